@@ -1,0 +1,39 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+// Attached by the root stack; every call below is dropped until it is ready.
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+export function navigate(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  // v7 resolves nested routes by name only through their parent; callers that need a nested
+  // route pass the parent with `{ screen, params }`.
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+export function goBack(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function resetAndNavigate(name: string): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/** Goes back to the route `n` places below the top and hands it `params`. */
+export function popWithParams(params: RouteParams, n = 1): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  const focused = root.routes[root.index ?? root.routes.length - 1];
+  const nested = focused?.state?.routes;
+  const routes = nested && nested.length > 0 ? nested : root.routes;
+  const target = routes[routes.length - 1 - n];
+  if (!target) return;
+  navigationRef.dispatch(CommonActions.navigate({ name: target.name, params, pop: true }));
+}
+
+export const NavigationService = { navigate, goBack, resetAndNavigate, popWithParams };
+export default NavigationService;
