@@ -1,8 +1,9 @@
-// Native SDK mocks shared by every test.
+// Loads every native-SDK mock in jest/mocks, so each SDK's mock lives in a file of its own.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+import fs from 'fs';
+import path from 'path';
+
+const dir = path.join(__dirname, 'mocks');
+for (const file of fs.readdirSync(dir).sort()) {
+  if (/\.(t|j)sx?$/.test(file)) require(path.join(dir, file));
+}
