@@ -1,0 +1,5 @@
+import type { RestartApp } from './AppRestart.types';
+
+export const restartApp: RestartApp = () => {
+  window.location.reload();
+};

@@ -1,0 +1,2 @@
+/** Loads the app's code again from the start, as at launch. */
+export type RestartApp = () => void;
