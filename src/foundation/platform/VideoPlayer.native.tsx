@@ -1,0 +1,28 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+
+import type { VideoPlayerProps } from './VideoPlayer.types';
+
+export type { VideoPlayerProps } from './VideoPlayer.types';
+
+/** A looping, touch-free video fitted inside its frame; the player is released with the view. */
+export function VideoPlayer({ uri, paused, style, testID }: VideoPlayerProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+  });
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit="contain"
+      nativeControls={false}
+      useExoShutter={false}
+      pointerEvents="none"
+    />
+  );
+}
