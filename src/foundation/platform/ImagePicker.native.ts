@@ -1,0 +1,29 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { ImagePickCancelled, type AppendImagePart, type PickImage } from './ImagePicker.types';
+
+export { ImagePickCancelled } from './ImagePicker.types';
+export type { PickedImage, PickImageOptions } from './ImagePicker.types';
+
+// The system crop screen keeps the requested aspect; the picture keeps the size the user cropped.
+export const pickImage: PickImage = async ({ width, height, cropping }) => {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: cropping,
+    aspect: [width, height],
+    quality: 0.9,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) throw new ImagePickCancelled();
+  return {
+    uri: asset.uri,
+    mimeType: asset.mimeType ?? 'image/jpeg',
+    fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg',
+  };
+};
+
+// React Native's FormData takes a file as { uri, type, name } and streams it from disk.
+export const appendImagePart: AppendImagePart = (form, field, image, fileName) => {
+  const part = { uri: image.uri, type: image.mimeType, name: fileName };
+  form.append(field, part as unknown as Blob);
+};

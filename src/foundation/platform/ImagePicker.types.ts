@@ -1,0 +1,33 @@
+/** A picture the user picked and cropped. */
+export interface PickedImage {
+  /** Where the cropped file lives: a file URI on Android, an object URL in the browser. */
+  uri: string;
+  mimeType: string;
+  fileName: string;
+  /** The cropped file's bytes; set only in the browser preview, where a URI cannot be uploaded. */
+  file?: Blob;
+}
+
+export interface PickImageOptions {
+  width: number;
+  height: number;
+  cropping: boolean;
+}
+
+/** Opens the gallery with cropping. Rejects with `ImagePickCancelled` when nothing was picked. */
+export type PickImage = (options: PickImageOptions) => Promise<PickedImage>;
+
+/** Adds a picked picture to a multipart body under `field`, named `fileName`. */
+export type AppendImagePart = (
+  form: FormData,
+  field: string,
+  image: PickedImage,
+  fileName: string,
+) => void;
+
+export class ImagePickCancelled extends Error {
+  constructor() {
+    super('Image pick cancelled');
+    this.name = 'ImagePickCancelled';
+  }
+}
