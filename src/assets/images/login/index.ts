@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 // The login carousel's pictures, in the order they are shown. Sources: `src/make.mjs`.
