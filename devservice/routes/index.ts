@@ -1,0 +1,16 @@
+// Every API area registers its endpoints here. A new area: add `routes/<area>.ts` exporting
+// `register<Area>(router)` and call it below.
+import { Router } from '../http';
+import { registerAuth } from './auth';
+import { registerInit } from './init';
+import { registerLocations } from './locations';
+import { registerPlans } from './plans';
+
+export function apiRouter(): Router {
+  const router = new Router();
+  registerInit(router);
+  registerAuth(router);
+  registerLocations(router);
+  registerPlans(router);
+  return router;
+}

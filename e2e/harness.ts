@@ -1,0 +1,225 @@
+// What the browser tests use: `test` to register a flow, and helpers that drive the preview
+// and read the stand-in service. `e2e/run.ts` wires the service origin in before any test runs.
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../devservice/requestLog';
+
+export type { RecordedRequest };
+
+export interface TestContext {
+  page: Page;
+  context: BrowserContext;
+  /** The stand-in service's origin, which also serves the app. */
+  origin: string;
+  /** Saves a screenshot named after the test and `label` into e2e/screens/. */
+  snap(label: string): Promise<void>;
+}
+
+export type TestFn = (t: TestContext) => Promise<void>;
+
+export interface TestCase {
+  name: string;
+  fn: TestFn;
+  timeoutMs: number;
+}
+
+const registered: TestCase[] = [];
+
+/** Registers a browser flow. Each runs in a fresh browser context against a freshly reset service. */
+export function test(name: string, fn: TestFn, options: { timeoutMs?: number } = {}): void {
+  registered.push({ name, fn, timeoutMs: options.timeoutMs ?? 45_000 });
+}
+
+/** For the runner: the tests registered since the last call. */
+export function takeRegistered(): TestCase[] {
+  return registered.splice(0, registered.length);
+}
+
+let serviceOrigin: string | undefined;
+
+/** For the runner: where the service (and the app) is served. */
+export function connectService(origin: string): void {
+  serviceOrigin = origin;
+}
+
+export function origin(): string {
+  if (!serviceOrigin) throw new Error('The e2e runner has not started the service');
+  return serviceOrigin;
+}
+
+async function hook<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${origin()}/__test/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`test hook ${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+// ---- the service ------------------------------------------------------------------------
+
+/** Puts the service back to its seed and empties its request log. */
+export async function resetService(): Promise<void> {
+  await hook('POST', 'reset');
+}
+
+export interface RequestFilter {
+  method?: string;
+  /** An API path below `/api/` ("init", "auth/me"), or a pattern matched against the full path. */
+  path?: string | RegExp;
+}
+
+/** Requests the service received since the last reset, oldest first. */
+export async function requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
+  const all = await hook<RecordedRequest[]>('GET', 'requests');
+  return all.filter((r) => {
+    if (filter.method && r.method !== filter.method.toUpperCase()) return false;
+    if (typeof filter.path === 'string') return r.path === `/api/${filter.path}`;
+    if (filter.path) return filter.path.test(r.path);
+    return true;
+  });
+}
+
+/** Only the API requests (`/api/...`). */
+export async function apiRequests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
+  return (await requests(filter)).filter((r) => r.path.startsWith('/api/'));
+}
+
+export interface Session {
+  token: string;
+  user: Record<string, unknown>;
+}
+
+/** A new signed-in user on the service: a complete free-plan profile with `fields` laid over it. */
+export async function createSession(fields: Record<string, unknown> = {}): Promise<Session> {
+  return hook<Session>('POST', 'session', fields);
+}
+
+// ---- the app ----------------------------------------------------------------------------
+
+const SESSION_KEY = 'auth-storage';
+
+/** Opens the app (from its start) in this page. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(new URL(path, origin()).href, { waitUntil: 'load' });
+}
+
+/**
+ * Writes the saved session the app reads at launch, as a previous run would have left it.
+ * Call before `openApp`; pass `{ token: null, user: null }` for a signed-out entry.
+ */
+export async function saveSession(
+  page: Page,
+  session: { token: string | null; user: Record<string, unknown> | null },
+): Promise<void> {
+  await page.goto(`${origin()}/__test/blank`);
+  const value = JSON.stringify({ state: { token: session.token, user: session.user }, version: 0 });
+  await page.evaluate(([key, v]) => window.localStorage.setItem(key, v), [SESSION_KEY, value]);
+}
+
+/** The saved session entry as the app left it, or null when there is none. */
+export async function readSession(page: Page): Promise<{
+  state: { token: string | null; user: Record<string, unknown> | null };
+  version: number;
+} | null> {
+  const raw = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+  return raw === null ? null : JSON.parse(raw);
+}
+
+/** The first visible element showing exactly `text` (or matching the pattern). */
+export function textOnScreen(page: Page, text: string | RegExp, exact = true): Locator {
+  return page.getByText(text, { exact }).filter({ visible: true }).first();
+}
+
+export async function waitForText(
+  page: Page,
+  text: string | RegExp,
+  options: { timeout?: number; exact?: boolean } = {},
+): Promise<void> {
+  await textOnScreen(page, text, options.exact ?? true).waitFor({
+    state: 'visible',
+    timeout: options.timeout ?? 10_000,
+  });
+}
+
+/** Waits until no visible element shows `text`. */
+export async function waitForTextGone(
+  page: Page,
+  text: string | RegExp,
+  options: { timeout?: number; exact?: boolean } = {},
+): Promise<void> {
+  await textOnScreen(page, text, options.exact ?? true).waitFor({
+    state: 'hidden',
+    timeout: options.timeout ?? 10_000,
+  });
+}
+
+/** The visible buttons of the bottom tab bar. */
+export function tabButtons(page: Page): Locator {
+  return page.getByRole('tab').filter({ visible: true });
+}
+
+export async function waitForTabCount(page: Page, count: number, timeout = 10_000): Promise<void> {
+  await eventually(
+    async () => {
+      const n = await tabButtons(page).count();
+      if (n !== count) throw new Error(`expected ${count} tabs on screen, found ${n}`);
+    },
+    { timeout },
+  );
+}
+
+// The preview's push stand-in installs this hook on the page.
+type PushHookWindow = Window & {
+  __zvPush?: (message: { data?: Record<string, string> }) => Promise<void>;
+};
+
+/** Delivers a push message with these data fields, as the push service would. */
+export async function injectPush(page: Page, data: Record<string, string>): Promise<void> {
+  await page.waitForFunction(() => typeof (window as PushHookWindow).__zvPush === 'function');
+  await page.evaluate((d) => (window as PushHookWindow).__zvPush?.({ data: d }), data);
+}
+
+async function setVisibility(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** The app goes to the background, as when the user switches to another app. */
+export function goBackground(page: Page): Promise<void> {
+  return setVisibility(page, true);
+}
+
+export function goForeground(page: Page): Promise<void> {
+  return setVisibility(page, false);
+}
+
+/** Switches the browser's network off or on (the app sees `online`/`offline` events). */
+export function setOffline(page: Page, offline: boolean): Promise<void> {
+  return page.context().setOffline(offline);
+}
+
+/** Retries `check` until it passes or the time is up; the last failure is rethrown. */
+export async function eventually(
+  check: () => void | Promise<void>,
+  options: { timeout?: number; interval?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + (options.timeout ?? 10_000);
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+      await new Promise((r) => setTimeout(r, options.interval ?? 100));
+    }
+  }
+}

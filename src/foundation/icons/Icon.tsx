@@ -1,0 +1,63 @@
+import { Pressable, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Theme } from '../ui/Theme';
+import { IconSet, isOwnIconName } from './IconSet';
+import { LineIcons, isLineIconName } from './LineIcons';
+
+export type IconProps = {
+  name: string;
+  color?: string;
+  size?: number;
+  strokeWidth?: number;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * Draws an icon by name: the app's own drawing when it has one, else the outline icon of that
+ * name, else nothing at all (no empty box).
+ */
+export function Icon({
+  name,
+  color = Theme.colors.text,
+  size = 24,
+  strokeWidth = 1.3,
+  onPress,
+  disabled = false,
+  style,
+  testID,
+}: IconProps) {
+  const tappable = onPress !== undefined && !disabled;
+  const a11y = tappable ? ({ accessibilityRole: 'button', accessibilityLabel: name } as const) : {};
+
+  if (isOwnIconName(name)) {
+    const Drawing = IconSet[name];
+    return (
+      <TouchableOpacity
+        {...a11y}
+        testID={testID}
+        disabled={!tappable}
+        onPress={onPress}
+        style={[{ width: size, height: size }, style]}
+      >
+        <Drawing size={size} color={color} strokeWidth={strokeWidth} />
+      </TouchableOpacity>
+    );
+  }
+
+  if (isLineIconName(name)) {
+    const Line = LineIcons[name];
+    // Outline icons take taps without the dimming of the own drawings.
+    return (
+      <Pressable {...a11y} testID={testID} disabled={!tappable} onPress={onPress} style={style}>
+        <Line color={color} size={size} strokeWidth={strokeWidth} />
+      </Pressable>
+    );
+  }
+
+  return null;
+}
+
+export default Icon;

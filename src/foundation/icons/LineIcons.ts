@@ -1,0 +1,93 @@
+import {
+  Bell,
+  CalendarClock,
+  CalendarDays,
+  Camera,
+  Check,
+  ChevronDown,
+  ChevronRight,
+  Circle,
+  CircleCheck,
+  CirclePause,
+  CirclePlay,
+  CircleQuestionMark,
+  CircleX,
+  Clock,
+  Crown,
+  Dock,
+  EllipsisVertical,
+  ExternalLink,
+  Flag,
+  Funnel,
+  History,
+  House,
+  Image,
+  ImageUp,
+  Megaphone,
+  PhoneCall,
+  Repeat2,
+  Search,
+  SquarePlus,
+  Star,
+  Trash,
+  Trash2,
+  User,
+  UserRound,
+  Video,
+  Volume2,
+  X,
+  type LucideIcon,
+  type LucideProps,
+} from 'lucide-react-native';
+
+// The outline icons the app draws by name. Listing them (rather than importing the whole set)
+// keeps the other few thousand out of the bundle; a new name is added here. "ChevronDown" is the
+// dropdown field's own arrow.
+const icons = {
+  Bell,
+  CalendarClock,
+  CalendarDays,
+  Camera,
+  Check,
+  ChevronDown,
+  ChevronRight,
+  Circle,
+  CircleCheck,
+  CirclePause,
+  CirclePlay,
+  CircleQuestionMark,
+  CircleX,
+  Clock,
+  Crown,
+  Dock,
+  EllipsisVertical,
+  ExternalLink,
+  Flag,
+  Funnel,
+  History,
+  House,
+  Image,
+  ImageUp,
+  Megaphone,
+  PhoneCall,
+  Repeat2,
+  Search,
+  SquarePlus,
+  Star,
+  Trash,
+  Trash2,
+  User,
+  UserRound,
+  Video,
+  Volume2,
+  X,
+} satisfies Record<string, LucideIcon>;
+
+export type LineIconName = keyof typeof icons;
+export type LineIconProps = LucideProps;
+
+export const LineIcons: Readonly<Record<LineIconName, LucideIcon>> = Object.freeze(icons);
+
+export function isLineIconName(name: string): name is LineIconName {
+  return Object.prototype.hasOwnProperty.call(LineIcons, name);
+}

@@ -1,0 +1,48 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { CText } from './CText';
+import { Theme } from './Theme';
+import type { ToolbarAction } from './ToolbarAction';
+
+export type SubToolbarProps = {
+  title?: string;
+  actions?: ToolbarAction[];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A list heading; its icons are always 28 and muted, whatever size an action asks for. */
+export function SubToolbar({ title, actions, style }: SubToolbarProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <CText
+        text={title}
+        variant="h4"
+        color={Theme.colors.textMuted}
+        numberOfLines={1}
+        style={styles.title}
+      />
+      {actions?.map((action, index) => (
+        <Icon
+          key={`${index}-${action.icon}`}
+          name={action.icon}
+          size={28}
+          color={Theme.colors.textMuted}
+          onPress={action.onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: Theme.spacing.xxl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.spacing.sm,
+  },
+  title: { flex: 1 },
+});
+
+export default SubToolbar;

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { goBack } from '../services/NavigationService';
+import { CText } from './CText';
+import { Theme } from './Theme';
+import type { ToolbarAction } from './ToolbarAction';
+
+export type { ToolbarAction } from './ToolbarAction';
+
+export type ToolbarProps = { title?: string; actions?: ToolbarAction[] };
+
+/** A screen header: back, the title, and the screen's action icons on the right. */
+export function Toolbar({ title, actions }: ToolbarProps) {
+  return (
+    <View style={styles.row}>
+      {/* goBack does nothing when there is no screen to go back to. */}
+      <Icon name="Back" size={28} onPress={goBack} />
+      <CText text={title} variant="h2" numberOfLines={1} style={styles.title} />
+      {actions ? (
+        <View style={styles.actions}>
+          {actions.map((action, index) => (
+            <Icon
+              key={`${index}-${action.icon}`}
+              name={action.icon}
+              size={action.size ?? 28}
+              onPress={action.onPress}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: Theme.spacing.xxl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.spacing.sm,
+  },
+  title: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.sm },
+});
+
+export default Toolbar;
