@@ -59,8 +59,8 @@ function toContent(options: NotifierOptions): NoticeContent {
 export function NotifierProvider({ children }: { children: ReactNode }) {
   const [notice, setNotice] = useState<NoticeContent | null>(null);
   const [shown, setShown] = useState(false);
-  const translateY = useRef(new Animated.Value(OFFSCREEN)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [translateY] = useState(() => new Animated.Value(OFFSCREEN));
+  const [opacity] = useState(() => new Animated.Value(0));
   // 'in' while the band is on display; a notice raised then swaps the content in place.
   const phase = useRef<'hidden' | 'in' | 'out'>('hidden');
   const generation = useRef(0);

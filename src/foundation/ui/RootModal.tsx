@@ -3,7 +3,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -30,9 +29,6 @@ const HIDDEN: SheetState = { content: null, shown: false, closable: true };
 export function RootModal() {
   const insets = useSafeAreaInsets();
   const [sheet, setSheet] = useState<SheetState>(HIDDEN);
-  // Read by the back handlers, which must see the latest lock without re-subscribing.
-  const closable = useRef(true);
-  closable.current = sheet.closable;
 
   const open = useCallback((content: ReactNode, locked = false) => {
     setSheet({ content, shown: true, closable: !locked });
@@ -42,11 +38,12 @@ export function RootModal() {
 
   useImperativeHandle(rootModalRef, () => ({ open, close }), [open, close]);
 
+  const { closable } = sheet;
   const onBack = useCallback(() => {
-    if (closable.current) close();
+    if (closable) close();
     // Taken either way: the screen behind never goes back while the sheet is up.
     return true;
-  }, [close]);
+  }, [closable, close]);
 
   useEffect(() => {
     if (!sheet.shown) return;
@@ -69,7 +66,7 @@ export function RootModal() {
           accessibilityLabel="Close sheet"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => {
-            if (closable.current) close();
+            if (closable) close();
           }}
         />
         <View style={[styles.sheet, { marginBottom: insets.bottom }]}>
