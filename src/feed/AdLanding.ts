@@ -1,0 +1,17 @@
+import { Constants } from '../foundation/config/Constants';
+import { openLink } from '../foundation/platform/Browser';
+import type { FeedId } from './SocialMediaStore';
+
+/** The ad's landing page on the service's site; the id is encoded like every path value. */
+export function adLandingUrl(id: FeedId): string {
+  return `${Constants.BASE_URL}/ad/${encodeURIComponent(String(id))}?utm_screen=home`;
+}
+
+/** Opens the landing page outside the app; the result is not awaited and a failure not shown. */
+export function goToAd(id: FeedId): void {
+  Promise.resolve()
+    .then(() => openLink(adLandingUrl(id)))
+    .catch((error: unknown) => {
+      console.log('goToAd', error instanceof Error ? error.message : String(error));
+    });
+}
