@@ -2,6 +2,7 @@
 // banners (2:1 SVG), initials avatars (SVG) and the ad placeholder (PNG).
 import { crc32, deflateSync } from 'node:zlib';
 
+import { feedAsset } from './feedAssets';
 import { bannerText } from './seed';
 
 export interface Asset {
@@ -117,5 +118,5 @@ export function generatedAsset(path: string): Asset | undefined {
   match = /^avatars\/([^/]+)\.svg$/.exec(path);
   if (match) return avatarSvg(match[1]);
   if (path === 'ad-placeholder.png') return adPlaceholderPng();
-  return undefined;
+  return feedAsset(path);
 }

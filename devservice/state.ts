@@ -11,6 +11,7 @@ import {
   type Subscription,
   type UserRecord,
 } from './seed';
+import { createFeedState, type FeedState } from './seedFeed';
 
 // Tokens carry this run's id, so a token saved by an earlier run of the service is refused
 // instead of silently meaning another user.
@@ -29,6 +30,8 @@ export class ServiceState {
   languages: string[] = [];
   plans: PlanRecord[] = [];
   districtsByState = new Map<string, string[]>();
+  /** Posts, the home feed, watches, reports and ad impressions. */
+  feed!: FeedState;
   private counter = 0;
 
   constructor(readonly origin: string) {
@@ -47,6 +50,7 @@ export class ServiceState {
     this.languages = seed.languages;
     this.plans = seed.plans;
     this.districtsByState = new Map(seed.districtsByState);
+    this.feed = createFeedState(this.origin);
     this.counter = 0;
   }
 

@@ -2,9 +2,12 @@
 // `register<Area>(router)` and call it below.
 import { Router } from '../http';
 import { registerAuth } from './auth';
+import { registerFeed } from './feed';
+import { registerHistory } from './history';
 import { registerInit } from './init';
 import { registerLocations } from './locations';
 import { registerPlans } from './plans';
+import { registerWatch } from './watch';
 
 export function apiRouter(): Router {
   const router = new Router();
@@ -12,5 +15,8 @@ export function apiRouter(): Router {
   registerAuth(router);
   registerLocations(router);
   registerPlans(router);
+  registerFeed(router);
+  registerWatch(router);
+  registerHistory(router);
   return router;
 }
