@@ -1,0 +1,1 @@
+export type { StringStorage } from './KeyValueStorage.types';

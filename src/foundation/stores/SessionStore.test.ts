@@ -1,0 +1,210 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh store */
+import MockAdapter from 'axios-mock-adapter';
+
+import type * as ApiClientModule from '../services/ApiClient';
+import type * as LoggerModule from '../services/Logger';
+import type * as ToastModule from '../platform/Toast';
+import type { User } from './SessionStore';
+
+type SessionModule = typeof import('./SessionStore');
+
+jest.mock('../platform/Toast');
+jest.mock('../services/Logger');
+
+type SecureStoreMock = {
+  getItemAsync: jest.Mock<Promise<string | null>, [string]>;
+  setItemAsync: jest.Mock<Promise<void>, [string, string]>;
+};
+
+const KEY = 'auth-storage';
+const USER = {
+  firstName: 'Aarav',
+  lastName: 'Sharma',
+  email: 'a@example.com',
+  phoneNumber: '9812345670',
+  gender: 'Male',
+  state: 'Maharashtra',
+  district: 'Pune',
+  referralCode: 'AARAV100',
+  avatarUrl: '',
+  profileCompleted: true,
+  walletBalance: 125050,
+  adWallet: 75000,
+  hasPaidPlan: true,
+  kyc: { is_verified: true },
+  currentPlan: null,
+} satisfies User;
+
+const entry = (token: string | null, user: User | null) =>
+  JSON.stringify({ state: { token, user }, version: 0 });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Loads a fresh store over a device that holds `saved` under "auth-storage". The first read of
+ * the entry waits until `finishRead` is called, so a test can act while it is still running.
+ */
+function loadStore(saved?: string) {
+  let session!: SessionModule;
+  let api!: typeof ApiClientModule;
+  let toast!: jest.Mocked<typeof ToastModule>;
+  let logger!: jest.Mocked<typeof LoggerModule>;
+  let secure!: SecureStoreMock;
+  let finishRead: () => void = () => undefined;
+  jest.isolateModules(() => {
+    secure = require('expo-secure-store');
+    if (saved !== undefined) void secure.setItemAsync(KEY, saved);
+    secure.setItemAsync.mockClear();
+    const read = secure.getItemAsync.getMockImplementation()!;
+    const gate = new Promise<void>((resolve) => (finishRead = resolve));
+    secure.getItemAsync.mockImplementationOnce(async (key) => {
+      await gate;
+      return read(key);
+    });
+    session = require('./SessionStore');
+    api = require('../services/ApiClient');
+    toast = require('../platform/Toast');
+    logger = require('../services/Logger');
+  });
+  const http = new MockAdapter(api.ApiClient.instance);
+  const saved$ = async () => {
+    await flush();
+    return secure.getItemAsync.getMockImplementation()!(KEY);
+  };
+  return { ...session, http, toast, logger, secure, finishRead, savedEntry: saved$ };
+}
+
+async function loadedStore(saved?: string) {
+  const store = loadStore(saved);
+  store.finishRead();
+  await store.whenSessionLoaded();
+  return store;
+}
+
+describe('the saved entry and the read at start', () => {
+  test('a clear before the read completes does not wipe a saved session', async () => {
+    const store = loadStore(entry('tok-1', USER));
+    expect(store.useSessionStore.getState().token).toBeNull();
+
+    store.useSessionStore.getState().clearUser();
+    await flush();
+    expect(store.secure.setItemAsync).not.toHaveBeenCalled();
+
+    store.finishRead();
+    await store.whenSessionLoaded();
+    expect(store.useSessionStore.getState()).toMatchObject({ token: 'tok-1', user: USER });
+    expect(await store.savedEntry()).toBe(entry('tok-1', USER));
+  });
+
+  test('after sign-out the saved entry holds nulls', async () => {
+    const store = await loadedStore(entry('tok-1', USER));
+    store.useSessionStore.getState().clearUser();
+    expect(await store.savedEntry()).toBe('{"state":{"token":null,"user":null},"version":0}');
+  });
+
+  test('sign-in saves exactly token and user, and the next request already carries the token', async () => {
+    const store = await loadedStore();
+    store.http.onGet('auth/me').reply(200, { user: USER });
+
+    store.useSessionStore.getState().saveLoggedInUser({ token: 'tok-new', user: USER });
+    await store.useSessionStore.getState().getUser();
+
+    expect(store.http.history.get[0].headers?.Authorization).toBe('Bearer tok-new');
+    expect(await store.savedEntry()).toBe(entry('tok-new', USER));
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['unreadable', '{"state":'],
+  ])('a %s entry leaves both null, and later changes are saved', async (_case, saved) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = await loadedStore(saved);
+    expect(store.useSessionStore.getState()).toMatchObject({ token: null, user: null });
+    store.useSessionStore.getState().saveLoggedInUser({ token: 't', user: USER });
+    expect(await store.savedEntry()).toBe(entry('t', USER));
+  });
+});
+
+describe('getUser', () => {
+  const signedIn = async () => {
+    const store = await loadedStore(entry('tok-1', USER));
+    return store;
+  };
+
+  test('success replaces the user and keeps the token', async () => {
+    const store = await signedIn();
+    const fresh = { ...USER, walletBalance: 1 };
+    store.http.onGet('auth/me').reply(200, { user: fresh });
+    await store.useSessionStore.getState().getUser();
+    expect(store.useSessionStore.getState()).toMatchObject({ token: 'tok-1', user: fresh });
+    expect(store.toast.showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'the service refuses the token',
+      (m: MockAdapter) => m.onGet('auth/me').reply(401, { message: 'Unauthorized' }),
+      true,
+    ],
+    ['the network is off', (m: MockAdapter) => m.onGet('auth/me').networkError(), true],
+    [
+      'the answer has no user',
+      (m: MockAdapter) => m.onGet('auth/me').reply(200, { ok: true }),
+      false,
+    ],
+  ])('when %s the user is signed out with the toast', async (_case, arrange, logged) => {
+    const store = await signedIn();
+    arrange(store.http);
+
+    await expect(store.useSessionStore.getState().getUser()).resolves.toBeUndefined();
+
+    expect(store.useSessionStore.getState()).toMatchObject({ token: null, user: null });
+    expect(store.toast.showToast).toHaveBeenCalledTimes(1);
+    expect(store.toast.showToast).toHaveBeenCalledWith(
+      'Session expired. Please sign in again to continue using Zorvanta securely.',
+    );
+    if (logged) {
+      expect(store.logger.Logger.error).toHaveBeenCalledWith('getUser', {
+        stack: expect.stringContaining('ClientError'),
+      });
+    } else {
+      expect(store.logger.Logger.error).not.toHaveBeenCalled();
+    }
+    expect(await store.savedEntry()).toBe(entry(null, null));
+  });
+
+  test('an answer that arrives after a new sign-in leaves the new session alone', async () => {
+    const store = await signedIn();
+    let answer: () => void = () => undefined;
+    store.http
+      .onGet('auth/me')
+      .reply(() => new Promise((resolve) => (answer = () => resolve([401, {}]))));
+
+    const refresh = store.useSessionStore.getState().getUser();
+    await flush();
+    store.useSessionStore.getState().saveLoggedInUser({ token: 'tok-2', user: USER });
+    answer();
+    await refresh;
+
+    expect(store.useSessionStore.getState().token).toBe('tok-2');
+    expect(store.toast.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('balances', () => {
+  test.each([
+    ['updateBalance', 'walletBalance'],
+    ['updateAdBalance', 'adWallet'],
+  ] as const)(
+    '%s changes only %s of a held user, and nothing without one',
+    async (action, field) => {
+      const store = await loadedStore(entry('tok-1', USER));
+      store.useSessionStore.getState()[action](999);
+      expect(store.useSessionStore.getState().user).toEqual({ ...USER, [field]: 999 });
+
+      store.useSessionStore.getState().clearUser();
+      store.useSessionStore.getState()[action](5);
+      expect(store.useSessionStore.getState().user).toBeNull();
+    },
+  );
+});

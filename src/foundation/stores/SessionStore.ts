@@ -1,0 +1,154 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+
+import { SecureStorage } from '../platform/SecureStorage';
+import { showToast } from '../platform/Toast';
+import { ApiClient, isClientError } from '../services/ApiClient';
+import { Logger } from '../services/Logger';
+import { SESSION_STORAGE_KEY } from './SessionEntry';
+
+export { SESSION_STORAGE_KEY } from './SessionEntry';
+
+export interface KycInfo {
+  is_verified: boolean;
+}
+
+export interface CurrentPlan {
+  email_support_enabled: boolean;
+  call_support_enabled: boolean;
+  telegram_support_enabled: boolean;
+  whatsapp_support_enabled: boolean;
+  ads_visibility: number;
+}
+
+/** The signed-in user as the service sends it. Balances are whole paisa. */
+export interface User {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  gender: string;
+  state: string;
+  district: string;
+  referralCode: string;
+  avatarUrl: string;
+  profileCompleted: boolean;
+  walletBalance: number;
+  adWallet: number;
+  hasPaidPlan: boolean;
+  kyc?: KycInfo | null;
+  currentPlan?: CurrentPlan | null;
+}
+
+export interface SessionState {
+  token: string | null;
+  user: User | null;
+  saveLoggedInUser: (session: { token: string; user: User }) => void;
+  setUser: (user: User) => void;
+  clearUser: () => void;
+  /** Refreshes the user from the service; signs out on any failure. Never rejects. */
+  getUser: () => Promise<void>;
+  updateBalance: (walletBalance: number) => void;
+  updateAdBalance: (adWallet: number) => void;
+}
+
+type SavedSession = Pick<SessionState, 'token' | 'user'>;
+
+export const SESSION_EXPIRED_TEXT =
+  'Session expired. Please sign in again to continue using Zorvanta securely.';
+
+// The saved entry is read once, when the store is created. Until that read has finished no
+// write reaches the device, so an early change (the start-up job clearing a guest) can never
+// overwrite a saved session; the saved values then win over it.
+let writesOpen = false;
+let savedEntryFound = false;
+let markLoaded: () => void = () => undefined;
+const loaded = new Promise<void>((resolve) => {
+  markLoaded = resolve;
+});
+
+/** Resolves once the saved session has been read (or found missing or unreadable). */
+export function whenSessionLoaded(): Promise<void> {
+  return loaded;
+}
+
+const gatedStorage: StateStorage = {
+  getItem: (name) => SecureStorage.getItem(name),
+  setItem: (name, value) => (writesOpen ? SecureStorage.setItem(name, value) : undefined),
+  removeItem: (name) => SecureStorage.removeItem(name),
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+export const useSessionStore = create<SessionState>()(
+  persist(
+    (set, get) => ({
+      token: null,
+      user: null,
+
+      saveLoggedInUser: ({ token, user }) => set({ token, user }),
+
+      setUser: (user) => set({ user }),
+
+      clearUser: () => set({ token: null, user: null }),
+
+      getUser: async () => {
+        const startToken = get().token;
+        try {
+          const { data } = await ApiClient.get<{ user?: unknown }>('auth/me');
+          const user = isRecord(data) ? data.user : undefined;
+          if (!isRecord(user)) throw new Error('auth/me answered without a user');
+          // Signed out or signed in anew while waiting: this answer is about another session.
+          if (get().token !== startToken) return;
+          set({ user: user as unknown as User });
+        } catch (error) {
+          if (get().token !== startToken) return;
+          set({ token: null, user: null });
+          showToast(SESSION_EXPIRED_TEXT);
+          if (isClientError(error)) Logger.error('getUser', { stack: error.stack });
+        }
+      },
+
+      updateBalance: (walletBalance) => {
+        const user = get().user;
+        if (user) set({ user: { ...user, walletBalance } });
+      },
+
+      updateAdBalance: (adWallet) => {
+        const user = get().user;
+        if (user) set({ user: { ...user, adWallet } });
+      },
+    }),
+    {
+      name: SESSION_STORAGE_KEY,
+      version: 0,
+      storage: createJSONStorage(() => gatedStorage),
+      partialize: (state): SavedSession => ({ token: state.token, user: state.user }),
+      merge: (persisted, current) => {
+        writesOpen = true;
+        if (!isRecord(persisted)) return current;
+        savedEntryFound = true;
+        const token = typeof persisted.token === 'string' ? persisted.token : null;
+        const user = isRecord(persisted.user) ? (persisted.user as unknown as User) : null;
+        return { ...current, token, user };
+      },
+      onRehydrateStorage: () => (_state, error) => {
+        writesOpen = true;
+        if (error) {
+          console.log(
+            'Saved session could not be read:',
+            error instanceof Error ? error.message : String(error),
+          );
+        }
+        markLoaded();
+        // A sign-in made while the read ran, with nothing saved to win over it, is saved now.
+        const { token, user } = useSessionStore.getState();
+        if (!savedEntryFound && (token !== null || user !== null)) useSessionStore.setState({});
+      },
+    },
+  ),
+);
+
+export default useSessionStore;
