@@ -156,6 +156,24 @@ export async function waitForTextGone(
   });
 }
 
+/**
+ * The focused route's name. On the web the navigation container writes it into the document
+ * title, so this works whatever the screen shows.
+ */
+export function currentRoute(page: Page): Promise<string> {
+  return page.title();
+}
+
+export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await eventually(
+    async () => {
+      const route = await currentRoute(page);
+      if (route !== name) throw new Error(`expected route ${name}, the app shows ${route}`);
+    },
+    { timeout },
+  );
+}
+
 /** The visible buttons of the bottom tab bar. */
 export function tabButtons(page: Page): Locator {
   return page.getByRole('tab').filter({ visible: true });
