@@ -5,6 +5,7 @@ import {
   Camera,
   Check,
   ChevronDown,
+  ChevronLeft,
   ChevronRight,
   Circle,
   CircleCheck,
@@ -42,7 +43,7 @@ import {
 
 // The outline icons the app draws by name. Listing them (rather than importing the whole set)
 // keeps the other few thousand out of the bundle; a new name is added here. "ChevronDown" is the
-// dropdown field's own arrow.
+// dropdown field's arrow, "ChevronLeft" the calendar's previous-month button.
 const icons = {
   Bell,
   CalendarClock,
@@ -50,6 +51,7 @@ const icons = {
   Camera,
   Check,
   ChevronDown,
+  ChevronLeft,
   ChevronRight,
   Circle,
   CircleCheck,

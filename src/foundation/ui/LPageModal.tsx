@@ -35,7 +35,7 @@ const PAGE_HEIGHT = Constants.screenHeight * 0.84;
 /** A sheet body showing one of the service's pages, 84% of the window high. */
 export function LPageModal({ url }: { url: PageSlug }) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="page-sheet">
       <WebView uri={pageUrl(url)} style={styles.web} testID="page-webview" />
     </View>
   );
