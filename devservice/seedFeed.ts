@@ -1,6 +1,7 @@
 // Starting data of the feed: promoted posts of the three platforms, the home feed built from
 // them, and the known user's earlier watches. Deterministic apart from the post ages, which are
 // counted back from the moment the seed is made so that "2 hours ago" stays true.
+import { spliceFeedAds } from './seedAds';
 import { avatarUrl, KNOWN_USER_ID } from './seed';
 
 export type PostPlatform = 'Youtube' | 'Short' | 'Reel';
@@ -169,8 +170,8 @@ export function seedPosts(origin: string, now = Date.now()): PostRecord[] {
  * The home feed's entries in order. Ads, native-ad places and grids are spliced in here, so
  * the list keeps being what GET `social-media` serves.
  */
-export function homeFeedEntries(posts: PostRecord[]): FeedEntryRecord[] {
-  return [...posts];
+export function homeFeedEntries(posts: PostRecord[], origin: string): FeedEntryRecord[] {
+  return spliceFeedAds(posts, origin);
 }
 
 function daysAgo(now: number, days: number, minutes = 0): string {
@@ -201,7 +202,7 @@ export function createFeedState(origin: string, now = Date.now()): FeedState {
   const posts = seedPosts(origin, now);
   return {
     posts,
-    homeFeed: homeFeedEntries(posts),
+    homeFeed: homeFeedEntries(posts, origin),
     watches: new Map(earlierWatches(now).map((watch) => [watch.id, watch])),
     reports: [],
     impressions: new Map(),

@@ -5,6 +5,7 @@ import { registerAuth } from './auth';
 import { registerFeed } from './feed';
 import { registerHistory } from './history';
 import { registerInit } from './init';
+import { registerInside } from './inside';
 import { registerLocations } from './locations';
 import { registerPlans } from './plans';
 import { registerWatch } from './watch';
@@ -18,5 +19,6 @@ export function apiRouter(): Router {
   registerFeed(router);
   registerWatch(router);
   registerHistory(router);
+  registerInside(router);
   return router;
 }
