@@ -31,6 +31,8 @@ export interface DevService {
   port: number;
   state: ServiceState;
   log: RequestLog;
+  /** Serve the web app from another directory from now on (it is read at each request). */
+  setDistDir(dir: string): void;
   close(): Promise<void>;
 }
 
@@ -62,7 +64,7 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const host = options.host ?? '127.0.0.1';
-  const distDir = resolve(options.distDir ?? 'dist');
+  let distDir = resolve(options.distDir ?? 'dist');
   const staticDir = resolve(options.staticDir ?? join(__dirname, 'static'));
   const log = new RequestLog();
   const api = apiRouter();
@@ -207,6 +209,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     port,
     state,
     log,
+    setDistDir: (dir) => {
+      distDir = resolve(dir);
+    },
     close: () =>
       new Promise<void>((resolveClose) => {
         server.close(() => resolveClose());

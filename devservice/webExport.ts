@@ -65,7 +65,8 @@ export interface WebExportOptions {
   verbose?: boolean;
 }
 
-export async function exportWeb({ origin, outDir, verbose }: WebExportOptions): Promise<void> {
+/** Builds the app; resolves with the bundler cache directory this configuration used. */
+export async function exportWeb({ origin, outDir, verbose }: WebExportOptions): Promise<string> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -95,6 +96,7 @@ export async function exportWeb({ origin, outDir, verbose }: WebExportOptions): 
     if (!verbose) process.stderr.write(output.join('').split('\n').slice(-60).join('\n') + '\n');
     throw new Error(`the web export failed (exit ${code})`);
   }
+  return cacheDir;
 }
 
 if (require.main === module) {

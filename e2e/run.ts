@@ -4,11 +4,10 @@
 //   npx tsx e2e/run.ts [filter ...]    run the tests whose "file › name" contains a filter
 //   E2E_PORT=8790                      the port to serve on when free (else any free port); a
 //                                      steady port keeps the bundler's cache warm between runs
-//   E2E_REUSE_BUILD=1                  skip the export when dist-e2e/ was built for a free port
+//   E2E_REUSE_BUILD=1                  skip the export when dist-e2e/<port>/ is already built
 //   CHROMIUM_PATH=/path/to/chromium    another chromium binary
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -20,8 +19,8 @@ import { takeRegistered, connectService, type TestCase, type TestContext } from 
 
 const root = resolve(__dirname, '..');
 const e2eDir = join(root, 'e2e');
-const distDir = join(root, 'dist-e2e');
-const baseUrlMarker = join(distDir, '.base-url');
+// One build per port, so that runs side by side never serve each other's bundle.
+const distRoot = join(root, 'dist-e2e');
 const screensDir = join(e2eDir, 'screens');
 
 const CHROMIUM_ARGS = [
@@ -52,36 +51,14 @@ function findChromium(): string {
   }
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
-
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolveFree) => {
-    const probe = createServer();
-    probe.once('error', () => resolveFree(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolveFree(true)));
-  });
-}
-
-/** The origin to build for, and whether dist-e2e/ can be served as it is. */
-async function chooseOrigin(): Promise<{ origin: string; port: number; reuse: boolean }> {
-  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(baseUrlMarker)) {
-    const previous = readFileSync(baseUrlMarker, 'utf8').trim();
-    const port = Number(new URL(previous).port);
-    if (port && (await portIsFree(port))) return { origin: previous, port, reuse: true };
+/** Starts the service on the preferred port, or on any free one when that is taken. */
+async function startService(preferred: number): Promise<DevService> {
+  try {
+    return await startDevService({ port: preferred });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    return startDevService({ port: 0 });
   }
-  const preferred = Number(process.env.E2E_PORT || 8790);
-  const port = (await portIsFree(preferred)) ? preferred : await freePort();
-  return { origin: `http://127.0.0.1:${port}`, port, reuse: false };
 }
 
 async function loadSpecs(filters: string[]): Promise<Spec[]> {
@@ -187,22 +164,36 @@ async function main(): Promise<number> {
     for (const f of readdirSync(screensDir)) if (f.endsWith('.png')) rmSync(join(screensDir, f));
   }
 
-  const { origin, port, reuse } = await chooseOrigin();
-  if (reuse) {
-    console.log(`web export: reusing dist-e2e/ built for ${origin}`);
-  } else {
-    const t0 = Date.now();
-    await exportWeb({ origin, outDir: distDir });
-    writeFileSync(baseUrlMarker, origin);
-    console.log(`web export for ${origin}: ${seconds(Date.now() - t0)}`);
+  // The service holds the port while the app is built for it.
+  const preferredPort = Number(process.env.E2E_PORT || 8790);
+  const service = await startService(preferredPort);
+  const steadyPort = service.port === preferredPort;
+  const distDir = join(distRoot, String(service.port));
+  service.setDistDir(distDir);
+  connectService(service.origin);
+  let cacheDir: string | undefined;
+  try {
+    if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(distDir, 'index.html'))) {
+      console.log(`web export: reusing ${distDir}`);
+    } else {
+      const t0 = Date.now();
+      cacheDir = await exportWeb({ origin: service.origin, outDir: distDir });
+      console.log(`web export for ${service.origin}: ${seconds(Date.now() - t0)}`);
+    }
+  } catch (error) {
+    await service.close();
+    throw error;
   }
 
-  const service = await startDevService({ port, distDir });
-  connectService(service.origin);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const stop = async () => {
     await browser.close().catch(() => undefined);
     await service.close();
+    // A one-off port's build and bundler cache would never be used again.
+    if (!steadyPort) {
+      rmSync(distDir, { recursive: true, force: true });
+      if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
+    }
   };
   process.once('SIGINT', () => {
     void stop().then(() => process.exit(130));
