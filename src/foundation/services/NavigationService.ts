@@ -9,7 +9,7 @@ export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   // v7 resolves nested routes by name only through their parent; callers that need a nested
   // route pass the parent with `{ screen, params }`.
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {
@@ -17,9 +17,11 @@ export function goBack(): void {
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/** Replaces the whole root stack by the single route `name`; the history is gone. */
 export function resetAndNavigate(name: string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  // resetRoot acts on the root navigator itself, whichever nested navigator has focus.
+  navigationRef.resetRoot({ index: 0, routes: [{ name }] });
 }
 
 /** Goes back to the route `n` places below the top and hands it `params`. */
@@ -32,7 +34,9 @@ export function popWithParams(params: RouteParams, n = 1): void {
   const routes = nested && nested.length > 0 ? nested : root.routes;
   const target = routes[routes.length - 1 - n];
   if (!target) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: target.name, params, pop: true }));
+  // `pop` goes back to the existing route instead of pushing a new one; `merge` keeps the
+  // target's own parameters and lays `params` over them.
+  navigationRef.dispatch(CommonActions.navigate(target.name, params, { pop: true, merge: true }));
 }
 
 export const NavigationService = { navigate, goBack, resetAndNavigate, popWithParams };
