@@ -1,0 +1,9 @@
+export interface AlertButton {
+  text: string;
+  /** "cancel" marks the button that dismisses the dialog. */
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/** The platform's alert dialog with a title, a text and its buttons. */
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;

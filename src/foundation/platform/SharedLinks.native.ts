@@ -1,0 +1,46 @@
+import * as Linking from 'expo-linking';
+
+import { sharedItemFromText } from './SharedLinkText';
+import type { SharedItem, SharedLinksReceiver } from './SharedLinks.types';
+
+// Android hands a shared link to the app as an intent. Expo's linking module reports the
+// intent's address: a web link the app was opened with, or the app's own
+// "<scheme>://share?text=…" address that carries the shared text.
+function itemFromUrl(url: string | null): SharedItem | null {
+  if (!url) return null;
+  if (/^https?:\/\//i.test(url)) return sharedItemFromText(url);
+  const { queryParams } = Linking.parse(url);
+  const shared = queryParams?.text ?? queryParams?.url;
+  const text = Array.isArray(shared) ? shared[0] : shared;
+  return typeof text === 'string' && text !== '' ? sharedItemFromText(text) : null;
+}
+
+let pending: SharedItem[] = [];
+let initialRead: Promise<void> | null = null;
+
+function readInitial(): Promise<void> {
+  initialRead ??= Linking.getInitialURL().then((url) => {
+    const item = itemFromUrl(url);
+    if (item) pending = [item, ...pending];
+  });
+  return initialRead;
+}
+
+export const SharedLinks: SharedLinksReceiver = {
+  async getSharedItems() {
+    await readInitial();
+    return pending;
+  },
+  onShared(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      const item = itemFromUrl(url);
+      if (!item) return;
+      pending = [...pending, item];
+      listener([item]);
+    });
+    return () => subscription.remove();
+  },
+  clearSharedItems() {
+    pending = [];
+  },
+};
