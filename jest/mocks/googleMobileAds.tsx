@@ -68,11 +68,16 @@ jest.mock('react-native-google-mobile-ads', () => {
   function NativeAdView(props: Record<string, unknown> & { children?: React.ReactNode }) {
     return React.createElement(View, { testID: 'native-ad-view', ...props });
   }
-  function NativeMediaView(props: Record<string, unknown>) {
-    return React.createElement(View, { testID: 'native-ad-media', ...props });
-  }
   function NativeAsset({ children }: { assetType: string; children: React.ReactElement }) {
     return children;
+  }
+  // Like the SDK's, the media view registers itself as the ad's media asset.
+  function NativeMediaView(props: Record<string, unknown>) {
+    return React.createElement(
+      NativeAsset,
+      { assetType: NativeAssetType.MEDIA },
+      React.createElement(View, { testID: 'native-ad-media', ...props }),
+    );
   }
 
   const mobileAds = () => ({

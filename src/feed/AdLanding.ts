@@ -9,9 +9,11 @@ export function adLandingUrl(id: FeedId): string {
 
 /** Opens the landing page outside the app; the result is not awaited and a failure not shown. */
 export function goToAd(id: FeedId): void {
-  Promise.resolve()
-    .then(() => openLink(adLandingUrl(id)))
-    .catch((error: unknown) => {
-      console.log('goToAd', error instanceof Error ? error.message : String(error));
-    });
+  const report = (error: unknown) =>
+    console.log('goToAd', error instanceof Error ? error.message : String(error));
+  try {
+    openLink(adLandingUrl(id)).catch(report);
+  } catch (error) {
+    report(error);
+  }
 }

@@ -39,7 +39,7 @@ function AdVideoCardView({ item, isVisible, isPortrait, containerHeight }: AdCar
       <View style={{ width, height: (width * 9) / 16 }}>
         <VideoPlayer testID="ad-video" uri={uri} paused={!isVisible} style={styles.fill} />
         <CText text="Sponsored" variant="caption" style={styles.sponsoredBottom} />
-        <View style={[styles.chip, { backgroundColor: chip.background }]}>
+        <View testID="ad-cta-chip" style={[styles.chip, { backgroundColor: chip.background }]}>
           <CText text={item.ctaText} variant="title" color={chip.label} numberOfLines={1} />
         </View>
         <Pressable
