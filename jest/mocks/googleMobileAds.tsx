@@ -73,11 +73,10 @@ jest.mock('react-native-google-mobile-ads', () => {
   }
   // Like the SDK's, the media view registers itself as the ad's media asset.
   function NativeMediaView(props: Record<string, unknown>) {
-    return React.createElement(
-      NativeAsset,
-      { assetType: NativeAssetType.MEDIA },
-      React.createElement(View, { testID: 'native-ad-media', ...props }),
-    );
+    return React.createElement(NativeAsset, {
+      assetType: NativeAssetType.MEDIA,
+      children: React.createElement(View, { testID: 'native-ad-media', ...props }),
+    });
   }
 
   const mobileAds = () => ({
