@@ -1,9 +1,43 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { subscribeForegroundMessages } from '../platform/PushMessaging';
+import { subscribeReachability } from '../platform/Reachability';
+import { PushNotification } from '../services/PushNotification';
+import { useSessionStore } from '../stores/SessionStore';
+import { useAppFonts } from '../ui/Fonts';
+import { NotifierProvider } from '../ui/NotifierProvider';
+import { RootModal } from '../ui/RootModal';
+import { Theme } from '../ui/Theme';
+import { Navigation } from './Navigation';
+import { NoInternetAccess } from './NoInternetAccess';
+import { runStartupJob } from './StartupJob';
 
 export default function App() {
+  const [online, setOnline] = useState(false);
+  const token = useSessionStore((s) => s.token);
+  useAppFonts();
+
+  useEffect(() => subscribeReachability(setOnline), []);
+  useEffect(() => subscribeForegroundMessages(PushNotification.onMessageReceived), []);
+  useEffect(() => {
+    void runStartupJob();
+  }, [token]);
+
+  if (!online) return <NoInternetAccess />;
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#000' }}>
-      <Text style={{ color: '#fff' }}>Zorvanta</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NotifierProvider>
+          <Navigation />
+          <RootModal />
+        </NotifierProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Theme.colors.background } });

@@ -1,0 +1,122 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import * as MobileAds from '../platform/MobileAds';
+import { ApiClient } from '../services/ApiClient';
+import { PushNotification } from '../services/PushNotification';
+import { useAppSettingsStore } from '../stores/AppSettingsStore';
+import { useSessionStore } from '../stores/SessionStore';
+import App from './App';
+
+jest.mock('./Navigation', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Navigation: () => <Text>navigator</Text> };
+});
+
+const http = new MockAdapter(ApiClient.instance);
+type Listener = (state: { isInternetReachable: boolean | null }) => void;
+
+// The netinfo mock records its listeners; the last one belongs to the mounted App.
+function reachability(isInternetReachable: boolean | null) {
+  const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+  const listener = calls[calls.length - 1][0] as Listener;
+  act(() => listener({ isInternetReachable }));
+}
+
+const initAnswer = {
+  banners: [{ id: 1, screen: 'History', image_url: 'https://x/1.png', link: '' }],
+  settings: [{ key: 'enableShortTab', value: true }],
+  categories: ['Music'],
+  languages: ['Hindi'],
+};
+
+function initCalls() {
+  return http.history.get.filter((request) => request.url === 'init');
+}
+
+let subscribe: jest.SpyInstance;
+
+beforeEach(() => {
+  http.reset();
+  http.resetHistory();
+  (NetInfo.addEventListener as jest.Mock).mockClear();
+  useSessionStore.setState({ token: null, user: null });
+  useAppSettingsStore.setState({ settings: [], banners: [], categories: [], languages: [] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  subscribe = jest.spyOn(PushNotification, 'subscribe').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('App', () => {
+  test('shows the offline screen until the internet is known to be reachable', async () => {
+    http.onGet('init').reply(200, initAnswer);
+    await renderAsync(<App />);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    reachability(null);
+    expect(screen.queryByText('navigator')).toBeNull();
+    reachability(true);
+    expect(screen.getByText('navigator')).toBeTruthy();
+    reachability(false);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+  });
+
+  test('the start-up job fills the lists, empties missing ones, and subscribes to "users" last', async () => {
+    useAppSettingsStore.setState({ languages: ['Old'] });
+    http.onGet('init').reply(200, { ...initAnswer, languages: undefined });
+    await renderAsync(<App />);
+    await act(async () => undefined);
+    const settings = useAppSettingsStore.getState();
+    expect(settings.banners).toEqual(initAnswer.banners);
+    expect(settings.settings).toEqual(initAnswer.settings);
+    expect(settings.categories).toEqual(['Music']);
+    expect(settings.languages).toEqual([]);
+    expect(subscribe).toHaveBeenCalledWith('users');
+  });
+
+  test('a failing ads start cannot skip init', async () => {
+    jest.spyOn(MobileAds, 'startMobileAds').mockRejectedValue(new Error('no ads'));
+    http.onGet('init').reply(200, initAnswer);
+    await renderAsync(<App />);
+    await act(async () => undefined);
+    expect(useAppSettingsStore.getState().categories).toEqual(['Music']);
+  });
+
+  test('a failed init keeps the lists held before, logs, and still subscribes', async () => {
+    useAppSettingsStore.setState({ categories: ['Kept'] });
+    http.onGet('init').reply(500, { message: 'down' });
+    await renderAsync(<App />);
+    await act(async () => undefined);
+    expect(useAppSettingsStore.getState().categories).toEqual(['Kept']);
+    expect(console.log).toHaveBeenCalledWith('App initialization failed:', expect.anything());
+    expect(subscribe).toHaveBeenCalledWith('users');
+  });
+
+  test('the job runs again once per token change, and not when the network comes back', async () => {
+    http.onGet('init').reply(200, initAnswer);
+    http.onGet('auth/me').reply(200, { user: { firstName: 'Asha', profileCompleted: true } });
+    await renderAsync(<App />);
+    await act(async () => undefined);
+    expect(initCalls()).toHaveLength(1);
+
+    reachability(true);
+    reachability(false);
+    reachability(true);
+    await act(async () => undefined);
+    expect(initCalls()).toHaveLength(1);
+
+    await act(async () => {
+      useSessionStore
+        .getState()
+        .saveLoggedInUser({ token: 'tok', user: { firstName: 'A' } as never });
+    });
+    expect(initCalls()).toHaveLength(2);
+    expect(http.history.get.filter((r) => r.url === 'auth/me')).toHaveLength(1);
+
+    await act(async () => useSessionStore.getState().clearUser());
+    expect(initCalls()).toHaveLength(3);
+    expect(subscribe).toHaveBeenCalledTimes(3);
+  });
+});
