@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
@@ -47,7 +47,7 @@ export function VectorAnimation({ size, muted, style }: VectorAnimationProps) {
       >
         <Svg width={size} height={size} viewBox="0 0 200 200">
           <Circle cx={100} cy={100} r={48} fill={coin} />
-          <Rect x={93} y={74} width={14} height={52} rx={7} fill="#0c0f14" />
+          <Path d="M86 78 L124 100 L86 122 Z" fill="#0c0f14" strokeLinejoin="round" />
         </Svg>
       </Animated.View>
     </View>
