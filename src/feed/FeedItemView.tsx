@@ -2,6 +2,10 @@
 // nothing.
 import { memo } from 'react';
 
+import { AdImageCard } from './AdImageCard';
+import { AdMobNativeLCard } from './AdMobNativeLCard';
+import { AdVideoCard } from './AdVideoCard';
+import { GridCard } from './GridCard';
 import type { FeedItem } from './SocialMediaStore';
 import { VideoCard } from './VideoCard';
 
@@ -12,10 +16,18 @@ export interface FeedItemViewProps {
   isPortrait?: boolean;
 }
 
-function FeedItemViewBase({ item }: FeedItemViewProps) {
+function FeedItemViewBase({ item, isVisible, isPortrait = false }: FeedItemViewProps) {
   switch (item.viewType) {
     case 'Post':
       return <VideoCard item={item} />;
+    case 'AdVideo':
+      return <AdVideoCard item={item} isVisible={isVisible} isPortrait={isPortrait} />;
+    case 'AdImage':
+      return <AdImageCard item={item} isVisible={isVisible} isPortrait={isPortrait} />;
+    case 'NativeAd':
+      return <AdMobNativeLCard item={item} isVisible={isVisible} />;
+    case 'Grid':
+      return <GridCard item={item} />;
     default:
       return null;
   }

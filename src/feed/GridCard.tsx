@@ -73,7 +73,7 @@ const GridTile = memo(function GridTile({
 function GridCardView({ item }: Props) {
   const showPlatform = useSettingOn('enableSocialMedia');
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} testID="grid-card">
       {item.items.map((post) => (
         <GridTile key={String(post.id)} post={post} showPlatform={showPlatform} />
       ))}

@@ -2,9 +2,9 @@
 // tab bar still below it.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../foundation/shell/PlaceholderScreen';
 import { HomeTab } from './HomeTab';
 import type { FeedPost, PostPlatform } from './SocialMediaStore';
+import { VerticalPlayerScreen } from './VerticalPlayerScreen';
 
 export type HomeStackParams = {
   HomeMain: undefined;
@@ -17,7 +17,7 @@ export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="HomeMain" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeMain" component={HomeTab} />
-      <Stack.Screen name="VerticalPlayer" component={PlaceholderScreen} />
+      <Stack.Screen name="VerticalPlayer" component={VerticalPlayerScreen} />
     </Stack.Navigator>
   );
 }

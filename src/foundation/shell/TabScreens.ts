@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../account/LoginScreen';
+import { ReelTab } from '../../feed/ReelTab';
+import { ShortTab } from '../../feed/ShortTab';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screens behind each tab; `Login` stands in every tab but the home tab for a guest.
@@ -9,9 +11,9 @@ export const tabScreens: Record<
   ComponentType
 > = {
   HomeTab: PlaceholderScreen,
-  ShortTab: PlaceholderScreen,
+  ShortTab: ShortTab,
   AddTab: PlaceholderScreen,
-  ReelTab: PlaceholderScreen,
+  ReelTab: ReelTab,
   SettingTab: PlaceholderScreen,
   Login: LoginScreen,
 };
