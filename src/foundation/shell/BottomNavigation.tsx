@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
     borderTopWidth: 1,
     borderTopColor: '#1e1e1e',
+    // The navigator also sets the shorthand borderColor, which wins on the web.
+    borderColor: '#1e1e1e',
     elevation: 0,
   },
   avatar: { width: 26, height: 26, borderRadius: 13 },
