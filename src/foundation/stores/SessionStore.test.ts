@@ -96,6 +96,15 @@ describe('the saved entry and the read at start', () => {
     expect(await store.savedEntry()).toBe(entry('tok-1', USER));
   });
 
+  test('a sign-in during the read, with nothing saved, is saved once the read ends', async () => {
+    const store = loadStore();
+    store.useSessionStore.getState().saveLoggedInUser({ token: 'tok-early', user: USER });
+    store.finishRead();
+    await store.whenSessionLoaded();
+    expect(store.useSessionStore.getState().token).toBe('tok-early');
+    expect(await store.savedEntry()).toBe(entry('tok-early', USER));
+  });
+
   test('after sign-out the saved entry holds nulls', async () => {
     const store = await loadedStore(entry('tok-1', USER));
     store.useSessionStore.getState().clearUser();
