@@ -1,6 +1,7 @@
 // Every API area registers its endpoints here. A new area: add `routes/<area>.ts` exporting
 // `register<Area>(router)` and call it below.
 import { Router } from '../http';
+import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerFeed } from './feed';
 import { registerHistory } from './history';
@@ -14,6 +15,7 @@ export function apiRouter(): Router {
   const router = new Router();
   registerInit(router);
   registerAuth(router);
+  registerAccount(router);
   registerLocations(router);
   registerPlans(router);
   registerFeed(router);

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Constants } from '../foundation/config/Constants';
+import { useKeyboardHeight } from '../foundation/platform/KeyboardHeight';
+import { useSessionStore } from '../foundation/stores/SessionStore';
+import { Avatar } from '../foundation/ui/Avatar';
+import { Button } from '../foundation/ui/Button';
+import { CDropdown, type DropdownOption } from '../foundation/ui/CDropdown';
+import { CText } from '../foundation/ui/CText';
+import { Input } from '../foundation/ui/Input';
+import { RadioGroup } from '../foundation/ui/RadioGroup';
+import { SafeScreen } from '../foundation/ui/SafeScreen';
+import { Theme } from '../foundation/ui/Theme';
+import { ConsentLine } from './ConsentLine';
+import { handleRegister } from './handleRegister';
+import { useAvatarChange } from './updateAvatar';
+import { useRegionOptions } from './useRegionOptions';
+import { useReferralVerdict } from './verifyReferralCode';
+
+/** Completes the profile of a signed-in user whose profile is not complete yet. */
+export function UpdateProfileScreen() {
+  const user = useSessionStore((s) => s.user);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState(() => user?.phoneNumber ?? '');
+  const [gender, setGender] = useState(() => user?.gender ?? '');
+  const [state, setState] = useState(() => user?.state ?? '');
+  const [district, setDistrict] = useState(() => user?.district ?? '');
+  const [referralCode, setReferralCode] = useState('');
+  const [referralShown, setReferralShown] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const { uploading, changeAvatar } = useAvatarChange();
+  const referral = useReferralVerdict();
+  const { stateOptions, districtOptions, loadDistricts } = useRegionOptions();
+  const keyboardHeight = useKeyboardHeight();
+
+  const onStatePicked = (option: DropdownOption) => {
+    setState(option.id);
+    void loadDistricts(option.id).then((options) => {
+      // A district of the previous state must not be saved with the new one.
+      if (options) setDistrict((current) => (options.some((o) => o.id === current) ? current : ''));
+    });
+  };
+
+  const onReferralChange = (text: string) => {
+    setReferralCode(text);
+    referral.check(text);
+  };
+
+  const skipReferral = () => {
+    setReferralShown(false);
+    setReferralCode('');
+    referral.clear();
+  };
+
+  const register = () =>
+    void handleRegister(
+      { firstName, lastName, gender, phoneNumber, state, district, referralCode },
+      setSaving,
+    );
+
+  return (
+    <SafeScreen ignoreBottom={keyboardHeight > 0}>
+      <View testID="profile-form" style={[styles.column, { marginBottom: keyboardHeight }]}>
+        {user ? (
+          <View style={styles.header}>
+            <Avatar url={user.avatarUrl} size={100} />
+            <CText
+              text={uploading ? 'Updating...' : 'Change'}
+              accessibilityRole="button"
+              onPress={changeAvatar}
+              textAlign="center"
+            />
+            <CText text={user.email} color={Theme.colors.textMuted} textAlign="center" />
+          </View>
+        ) : null}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Input
+            label="First Name"
+            value={firstName}
+            onChangeText={setFirstName}
+            maxLength={25}
+            placeholder="Enter your first name"
+          />
+          <Input
+            label="Last Name"
+            value={lastName}
+            onChangeText={setLastName}
+            maxLength={25}
+            placeholder="Enter your last name"
+          />
+          <RadioGroup
+            label="Gender"
+            isRequired
+            data={Constants.TARGET_GENDERS}
+            value={gender}
+            onChange={setGender}
+          />
+          <Input
+            label="Phone Number"
+            prefix="+91"
+            keyboardType="number-pad"
+            value={phoneNumber}
+            onChangeText={setPhoneNumber}
+            maxLength={10}
+            placeholder="Enter your valid phone number"
+          />
+          <CDropdown
+            label="State"
+            data={stateOptions}
+            value={state}
+            onChange={onStatePicked}
+            placeholder="Select state"
+          />
+          <CDropdown
+            label="District"
+            data={districtOptions}
+            value={district}
+            onChange={(option) => setDistrict(option.id)}
+            placeholder="Select district"
+          />
+          <View>
+            {referralShown ? (
+              <>
+                <Input
+                  label="Refer Code"
+                  value={referralCode}
+                  onChangeText={onReferralChange}
+                  placeholder="Enter referral code (optional)"
+                />
+                <CText
+                  text="I don't have referral code"
+                  variant="caption"
+                  color={Theme.colors.accent}
+                  accessibilityRole="button"
+                  onPress={skipReferral}
+                  style={styles.skip}
+                />
+              </>
+            ) : null}
+            {referral.verdict.message ? (
+              <CText
+                text={referral.verdict.message}
+                variant="caption"
+                color={referral.verdict.success ? Theme.colors.success : Theme.colors.error}
+              />
+            ) : null}
+          </View>
+          <Button
+            label={saving ? 'Registering...' : 'Register'}
+            onPress={register}
+            disabled={saving || uploading}
+            style={styles.button}
+          />
+        </ScrollView>
+        <ConsentLine variant="body" />
+      </View>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center' },
+  header: { alignItems: 'center', gap: Theme.spacing.xs, marginBottom: Theme.spacing.md },
+  scroll: { flexGrow: 0 },
+  form: { gap: Theme.spacing.md, paddingBottom: Theme.spacing.md },
+  skip: { marginTop: Theme.spacing.xs },
+  button: { width: Constants.screenWidth * 0.7, alignSelf: 'center' },
+});
+
+export default UpdateProfileScreen;

@@ -1,0 +1,57 @@
+import { Constants } from '../foundation/config/Constants';
+import {
+  configureGoogleSignIn,
+  ensurePlayServices,
+  signInWithGoogle,
+} from '../foundation/platform/GoogleSignIn';
+import { showToast } from '../foundation/platform/Toast';
+import { ApiClient, isClientError } from '../foundation/services/ApiClient';
+import { errorText } from '../foundation/services/ErrorText';
+import { resetAndNavigate } from '../foundation/services/NavigationService';
+import { PushNotification } from '../foundation/services/PushNotification';
+import { useSessionStore, type User } from '../foundation/stores/SessionStore';
+import { showNotification } from '../foundation/ui/NotifierProvider';
+
+// Once per process, when the login module loads.
+configureGoogleSignIn({ webClientId: Constants.webClientId, offlineAccess: true });
+
+export const WELCOME_TEXT = 'Login successful! Let’s get started on something exciting!';
+
+interface SignInAnswer {
+  token: string;
+  user: User;
+}
+
+// Shared by every mounted copy of the login screen: a tap while a sign-in runs starts nothing.
+let signingIn = false;
+
+/** Google sign-in, then the service's session: 200 is a known account, any other 2xx a new one. */
+export async function handleLogin(): Promise<void> {
+  if (signingIn) return;
+  signingIn = true;
+  try {
+    await ensurePlayServices();
+    const idToken = await signInWithGoogle();
+    if (!idToken) throw new Error('Google user not found');
+
+    const { status, data } = await ApiClient.post<SignInAnswer>('auth/google', { idToken });
+    // Saved before anything else runs, so the device-token upload below carries the new token.
+    useSessionStore.getState().saveLoggedInUser(data);
+    if (status === 200) {
+      resetAndNavigate('SplashScreen');
+      showToast(WELCOME_TEXT);
+    } else {
+      resetAndNavigate('UpdateProfileScreen');
+    }
+    void PushNotification.updateDeviceToken();
+  } catch (error) {
+    // Message and status only: the failure may hold the id token.
+    console.log('error.handleLogin', {
+      message: error instanceof Error ? error.message : String(error),
+      status: isClientError(error) ? error.status : undefined,
+    });
+    showNotification({ type: 'error', body: errorText(error) });
+  } finally {
+    signingIn = false;
+  }
+}

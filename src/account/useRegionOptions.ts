@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getDistrictsList, getStateList } from '../foundation/services/Utilities';
+import type { DropdownOption } from '../foundation/ui/CDropdown';
+
+/**
+ * The state options, loaded once, and the district options of the last state asked for.
+ * `loadDistricts` resolves with the new options, or null when a newer state was asked for
+ * meanwhile (its answer is the one that counts).
+ */
+export function useRegionOptions() {
+  const [stateOptions, setStateOptions] = useState<DropdownOption[]>([]);
+  const [districtOptions, setDistrictOptions] = useState<DropdownOption[]>([]);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    void getStateList().then((options) => {
+      if (live) setStateOptions(options);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const loadDistricts = useCallback(async (state: string) => {
+    const ticket = ++latest.current;
+    const options = await getDistrictsList([state]);
+    if (ticket !== latest.current) return null;
+    setDistrictOptions(options);
+    return options;
+  }, []);
+
+  return { stateOptions, districtOptions, loadDistricts };
+}
