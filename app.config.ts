@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const androidPackage = process.env.ANDROID_PACKAGE || 'com.zorvanta.app';
 const googleServicesFile =
   process.env.GOOGLE_SERVICES_FILE || './config/google-services.preview.json';
+const versionCode = 1;
 const admobAppId = process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -16,11 +17,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#000000',
   android: {
     package: androidPackage,
-    versionCode: 1,
+    versionCode,
     googleServicesFile,
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Zorvanta' },
+  // A web export drops the android section, so the preview reads the app's identity from here.
+  extra: { androidPackage, versionCode },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
