@@ -1,4 +1,4 @@
-import { Pressable, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../ui/Theme';
 import { IconSet, isOwnIconName } from './IconSet';
@@ -30,7 +30,9 @@ export function Icon({
   testID,
 }: IconProps) {
   const tappable = onPress !== undefined && !disabled;
-  const a11y = tappable ? ({ accessibilityRole: 'button', accessibilityLabel: name } as const) : {};
+  const a11y = tappable
+    ? ({ accessible: true, accessibilityRole: 'button', accessibilityLabel: name } as const)
+    : ({ accessible: false } as const);
 
   if (isOwnIconName(name)) {
     const Drawing = IconSet[name];
@@ -49,10 +51,20 @@ export function Icon({
 
   if (isLineIconName(name)) {
     const Line = LineIcons[name];
+    const glyph = <Line color={color} size={size} strokeWidth={strokeWidth} />;
+    if (onPress === undefined) {
+      return style || testID ? (
+        <View testID={testID} style={style}>
+          {glyph}
+        </View>
+      ) : (
+        glyph
+      );
+    }
     // Outline icons take taps without the dimming of the own drawings.
     return (
       <Pressable {...a11y} testID={testID} disabled={!tappable} onPress={onPress} style={style}>
-        <Line color={color} size={size} strokeWidth={strokeWidth} />
+        {glyph}
       </Pressable>
     );
   }

@@ -160,6 +160,7 @@ export function CDropdown(props: CDropdownProps) {
               />
             ) : null}
             <FlatList
+              testID="dropdown-list"
               data={shown}
               keyExtractor={(item) => item.id}
               keyboardShouldPersistTaps="handled"

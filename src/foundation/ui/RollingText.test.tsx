@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { RollingText } from './RollingText';
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('RollingText', () => {
+  test('cycles its texts every duration and wraps after the last', () => {
+    render(<RollingText data={['First', 'Second']} duration={5000} />);
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    wait(4999);
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    // The timer fires at 5000; the next text is in place once the 500 ms slide is over.
+    wait(1 + 500);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    wait(5000);
+    expect(screen.getByText('First')).toBeOnTheScreen();
+  });
+
+  test('an empty list shows nothing, and the first text once the list fills', () => {
+    const { rerender } = render(<RollingText data={[]} duration={2000} />);
+    wait(10_000);
+    expect(screen.queryByText(/./)).toBeNull();
+
+    rerender(<RollingText data={['Alpha', 'Beta']} duration={2000} />);
+    expect(screen.getByText('Alpha')).toBeOnTheScreen();
+    wait(2500);
+    expect(screen.getByText('Beta')).toBeOnTheScreen();
+  });
+
+  test('a single text stays after every slide', () => {
+    render(<RollingText data={['Only']} />);
+    wait(3 * 2500);
+    expect(screen.getByText('Only')).toBeOnTheScreen();
+  });
+});
