@@ -6,13 +6,25 @@ import type { SharedItem, SharedLinksReceiver } from './SharedLinks.types';
 // Android hands a shared link to the app as an intent. Expo's linking module reports the
 // intent's address: a web link the app was opened with, or the app's own
 // "<scheme>://share?text=…" address that carries the shared text.
-function itemFromUrl(url: string | null): SharedItem | null {
+export function itemFromUrl(url: string | null): SharedItem | null {
   if (!url) return null;
   if (/^https?:\/\//i.test(url)) return sharedItemFromText(url);
-  const { queryParams } = Linking.parse(url);
-  const shared = queryParams?.text ?? queryParams?.url;
-  const text = Array.isArray(shared) ? shared[0] : shared;
-  return typeof text === 'string' && text !== '' ? sharedItemFromText(text) : null;
+  const text = queryParam(url, 'text') ?? queryParam(url, 'url');
+  return text ? sharedItemFromText(text) : null;
+}
+
+function queryParam(url: string, name: string): string | null {
+  const query = url.split('#')[0].split('?')[1] ?? '';
+  for (const pair of query.split('&')) {
+    const [key, value = ''] = pair.split('=');
+    if (key !== name) continue;
+    try {
+      return decodeURIComponent(value.replace(/\+/g, ' '));
+    } catch {
+      return null;
+    }
+  }
+  return null;
 }
 
 let pending: SharedItem[] = [];
