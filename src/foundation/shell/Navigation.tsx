@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../account/LoginScreen';
+import { StatsHistoryScreen } from '../../account/StatsHistoryScreen';
 import { UpdateProfileScreen } from '../../account/UpdateProfileScreen';
 import { navigationRef } from '../services/NavigationService';
 import { Theme } from '../ui/Theme';
@@ -34,7 +35,7 @@ export const rootRoutes: readonly (readonly [string, ComponentType])[] = [
   ['CreateService', PlaceholderScreen],
   ['EditService', PlaceholderScreen],
   ['TransactionHistory', PlaceholderScreen],
-  ['StatsHistoryScreen', PlaceholderScreen],
+  ['StatsHistoryScreen', StatsHistoryScreen],
   ['WalletScreen', PlaceholderScreen],
   ['ReferScreen', PlaceholderScreen],
   ['SubscriptionPlan', PlaceholderScreen],

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../account/LoginScreen';
+import { HomeStack } from '../../feed/HomeStack';
 import { ReelTab } from '../../feed/ReelTab';
 import { ShortTab } from '../../feed/ShortTab';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -10,7 +11,7 @@ export const tabScreens: Record<
   'HomeTab' | 'ShortTab' | 'AddTab' | 'ReelTab' | 'SettingTab' | 'Login',
   ComponentType
 > = {
-  HomeTab: PlaceholderScreen,
+  HomeTab: HomeStack,
   ShortTab: ShortTab,
   AddTab: PlaceholderScreen,
   ReelTab: ReelTab,
