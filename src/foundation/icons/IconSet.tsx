@@ -103,7 +103,7 @@ function Coin({ size, color }: IconDrawingProps) {
         <Path
           fillRule="evenodd"
           fill="currentColor"
-          d="M300 150A150 150 0 1 1 299.9 150ZM300 176A124 124 0 1 0 300.1 176ZM300 198A102 102 0 1 1 299.9 198Z"
+          d="M300 150A150 150 0 1 1 299.9 150ZM300 174A126 126 0 1 0 300.1 174ZM300 206A94 94 0 1 1 299.9 206Z"
         />
       </G>
       <Path d="M60 392h22v-22h20v22h22v20h-22v22h-20v-22h-22Z" fill="currentColor" />

@@ -1,4 +1,12 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CText } from './CText';
@@ -28,6 +36,18 @@ export function bandColor(type: string): string {
   }
 }
 
+function Band({
+  onPress,
+  ...rest
+}: {
+  testID: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return onPress ? <Pressable {...rest} onPress={onPress} /> : <View {...rest} />;
+}
+
 /** The band itself: under the status bar, full width, with the wavy edge hanging below. */
 export function Notifier({ notice, onDismiss }: { notice: NoticeContent; onDismiss: () => void }) {
   const insets = useSafeAreaInsets();
@@ -35,9 +55,9 @@ export function Notifier({ notice, onDismiss }: { notice: NoticeContent; onDismi
   const staysUntilOk = notice.duration === null;
   return (
     <View>
-      <Pressable
+      {/* A band without an action is a plain view, so its "OK" is not inside a disabled control. */}
+      <Band
         testID="notifier-band"
-        disabled={!notice.onPress}
         onPress={notice.onPress}
         style={[styles.band, { backgroundColor: color, paddingTop: insets.top + Theme.spacing.sm }]}
       >
@@ -59,7 +79,7 @@ export function Notifier({ notice, onDismiss }: { notice: NoticeContent; onDismi
             <CText text="OK" variant="h4" color={TEXT_COLOR} textAlign="center" />
           </Pressable>
         ) : null}
-      </Pressable>
+      </Band>
       {/* Raised like the band so its shadow shows only through the gaps of the wave. */}
       <View style={styles.raised}>
         <NotifierWave color={color} />
