@@ -86,7 +86,7 @@ export function Input({
         />
         {onClearPress && value ? (
           <View style={styles.clear}>
-            <Icon name="CircleX" color={Theme.colors.textMuted} onPress={onClearPress} />
+            <Icon name="CircleX" onPress={onClearPress} />
           </View>
         ) : null}
         {suffix ? <Cell text={suffix} onPress={onSuffixPress} /> : null}
