@@ -47,7 +47,7 @@ export function thumbnailSvg(id: number, portrait: boolean): Asset {
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
 <circle cx="${w * 0.85}" cy="${h * 0.18}" r="${h * 0.32}" fill="#ffffff" fill-opacity="0.08"/>
-<rect x="${w * 0.06}" y="${h * 0.08}" rx="18" width="${look.category.length * size * 0.42 + 40}" height="${size * 0.9}" fill="#000000" fill-opacity="0.25"/>
+<rect x="${w * 0.06}" y="${h * 0.08}" rx="18" width="${look.category.length * size * 0.28 + 40}" height="${size * 0.9}" fill="#000000" fill-opacity="0.25"/>
 <text x="${w * 0.06 + 20}" y="${h * 0.08 + size * 0.62}" font-family="sans-serif" font-size="${size * 0.5}" fill="#ffffff" fill-opacity="0.9">${escapeXml(look.category)}</text>
 ${text}
 </svg>`;

@@ -201,12 +201,14 @@ export async function injectPush(page: Page, data: Record<string, string>): Prom
 }
 
 async function setVisibility(page: Page, hidden: boolean): Promise<void> {
+  // Plain values, not getter functions: the test runner's compiler wraps nested functions in a
+  // naming helper that does not exist inside the page.
   await page.evaluate((isHidden) => {
     Object.defineProperty(document, 'visibilityState', {
       configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
+      value: isHidden ? 'hidden' : 'visible',
     });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    Object.defineProperty(document, 'hidden', { configurable: true, value: isHidden });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
