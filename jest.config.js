@@ -1,3 +1,6 @@
+// Tests run in India's zone, where most users are: date code that slips a day shows here.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest/setup.ts'],
