@@ -131,7 +131,10 @@ export function VerticalPager({
     [],
   );
 
-  const handleEndReached = useCallback(() => onLoadMore(false), [onLoadMore]);
+  // An empty list has no end to come near; its later pages wait for a first page.
+  const handleEndReached = useCallback(() => {
+    if (pages.length > 0) onLoadMore(false);
+  }, [onLoadMore, pages.length]);
 
   const renderItem = useCallback<ListRenderItem<FeedItem>>(
     ({ item, index }) => (
