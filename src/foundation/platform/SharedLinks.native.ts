@@ -7,7 +7,8 @@ import type { SharedItem, SharedLinksReceiver } from './SharedLinks.types';
 // intent's address: a web link the app was opened with, or the app's own
 // "<scheme>://share?text=…" address that carries the shared text.
 export function itemFromUrl(url: string | null): SharedItem | null {
-  if (!url) return null;
+  // A development build is opened with the bundler's address: that is not shared content.
+  if (!url || url.includes('expo-development-client')) return null;
   if (/^https?:\/\//i.test(url)) return sharedItemFromText(url);
   const text = queryParam(url, 'text') ?? queryParam(url, 'url');
   return text ? sharedItemFromText(text) : null;

@@ -18,12 +18,15 @@ describe('itemFromUrl', () => {
     expect(itemFromUrl(url)?.weblink ?? null).toBe(weblink);
   });
 
-  test.each([null, '', 'zorvanta://home', 'zorvanta://share?text=%E0%A4'])(
-    '%j shares nothing',
-    (url) => {
-      expect(itemFromUrl(url)).toBeNull();
-    },
-  );
+  test.each([
+    null,
+    '',
+    'zorvanta://home',
+    'zorvanta://share?text=%E0%A4',
+    'exp+zorvanta://expo-development-client/?url=http%3A%2F%2F10.0.2.2%3A8081',
+  ])('%j shares nothing', (url) => {
+    expect(itemFromUrl(url)).toBeNull();
+  });
 });
 
 test('the link the app was opened with is offered until cleared', async () => {
