@@ -173,6 +173,7 @@ test('the filter sheet asks page 1 of premium content; load-more keeps the filte
 test('the link box watches a typed link; a premium link without a plan opens the plans', async ({
   page,
   context,
+  snap,
 }) => {
   await stubOutsidePages(context);
   const session = await createSession({ hasPaidPlan: false });
@@ -183,6 +184,8 @@ test('the link box watches a typed link; a premium link without a plan opens the
 
   const link = 'https://www.youtube.com/shorts/abcDEF_12-3';
   await field.fill(link);
+  await waitForText(page, 'Watch Now');
+  await snap('a recognised link and the premium badge of a free user');
   const opened = context.waitForEvent('page');
   await textOnScreen(page, 'Watch Now').click();
   const tab = await opened;
