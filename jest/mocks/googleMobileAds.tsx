@@ -73,10 +73,8 @@ jest.mock('react-native-google-mobile-ads', () => {
   }
   // Like the SDK's, the media view registers itself as the ad's media asset.
   function NativeMediaView(props: Record<string, unknown>) {
-    return React.createElement(NativeAsset, {
-      assetType: NativeAssetType.MEDIA,
-      children: React.createElement(View, { testID: 'native-ad-media', ...props }),
-    });
+    const media = React.createElement(View, { testID: 'native-ad-media', ...props });
+    return <NativeAsset assetType={NativeAssetType.MEDIA}>{media}</NativeAsset>;
   }
 
   const mobileAds = () => ({
