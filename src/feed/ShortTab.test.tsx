@@ -229,3 +229,12 @@ test('coming back to the tab reloads page 1 once, from the top, and an ad seen b
   expect(insideCalls().map((q) => q.page)).toEqual(['1', '1']);
   expect(videoPlaying()).toBe(false);
 });
+
+test('a page of 1,000 entries mounts only the cards around the visible one', async () => {
+  answers[1] = { items: Array.from({ length: 1000 }, (_, i) => post(i + 1)), hasMore: false };
+  await showTab();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  const mounted = screen.getAllByLabelText(/^Watch Post/).length;
+  expect(mounted).toBeGreaterThan(0);
+  expect(mounted).toBeLessThanOrEqual(4);
+});
