@@ -6,6 +6,7 @@ import { useHistoryStore } from '../account/HistoryStore';
 import failedAnimation from '../assets/animations/watch-failed.json';
 import successAnimation from '../assets/animations/watch-success.json';
 import validateAnimation from '../assets/animations/watch-validate.json';
+import type { AnimationTone } from '../foundation/platform/VectorAnimation.types';
 import { VectorAnimation } from '../foundation/platform/VectorAnimation';
 import { ApiClient, apiPath } from '../foundation/services/ApiClient';
 import { DEFAULT_ERROR_TEXT, errorText } from '../foundation/services/ErrorText';
@@ -24,10 +25,10 @@ interface BalanceUpdate {
   message?: string;
 }
 
-const LOOK: Record<Phase, { title: string; animation: object }> = {
-  VALIDATE: { title: 'Validating', animation: validateAnimation },
-  SUCCESS: { title: 'Complete', animation: successAnimation },
-  FAILED: { title: 'Failed', animation: failedAnimation },
+const LOOK: Record<Phase, { title: string; animation: object; tone: AnimationTone }> = {
+  VALIDATE: { title: 'Validating', animation: validateAnimation, tone: 'accent' },
+  SUCCESS: { title: 'Complete', animation: successAnimation, tone: 'success' },
+  FAILED: { title: 'Failed', animation: failedAnimation, tone: 'error' },
 };
 
 export const VALIDATING_TEXT =
@@ -85,7 +86,7 @@ export function VaditionModal({ onSuccess, onFailure }: VaditionModalProps) {
   const look = LOOK[phase];
   return (
     <View style={styles.column} testID="vadition-modal">
-      <VectorAnimation source={look.animation} size={150} muted={phase === 'FAILED'} />
+      <VectorAnimation source={look.animation} size={150} tone={look.tone} />
       <CText text={look.title} variant="h2" textAlign="center" />
       <CText text={text} color={Theme.colors.textSecondary} textAlign="center" />
       {phase !== 'VALIDATE' ? <Button label="OK" onPress={onOk} style={styles.ok} /> : null}

@@ -11,7 +11,7 @@ export function NoInternetAccess() {
   return (
     <View style={styles.root}>
       <StatusBar translucent backgroundColor={Theme.colors.background} barStyle="light-content" />
-      <VectorAnimation source={offlineAnimation} size={200} muted />
+      <VectorAnimation source={offlineAnimation} size={200} tone="muted" />
       <CText text="No internet connection" variant="h4" textAlign="center" />
       <View style={styles.button}>
         <Button label="Try Again" color={Theme.colors.accent} onPress={restartApp} />
