@@ -14,6 +14,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
+  // Links shared from other apps arrive through this scheme and the share-sheet filter below.
+  scheme: 'zorvanta',
   backgroundColor: '#000000',
   android: {
     package: androidPackage,
@@ -33,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-web-browser',
     'expo-font',
+    ['expo-share-intent', { androidIntentFilters: ['text/*'], disableIOS: true }],
     './plugins/withNotificationSound',
   ],
 });

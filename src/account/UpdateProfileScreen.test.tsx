@@ -388,9 +388,10 @@ describe('the picture', () => {
     expect((request.data as { getParts(): unknown[] }).getParts()).toEqual([
       expect.objectContaining({
         fieldName: 'avatar',
-        uri: 'file:///cache/crop.jpg',
+        // The cropped picture, scaled to exactly 512 × 512.
+        uri: 'file:///cache/crop-512x512.jpg',
         type: 'image/jpeg',
-        name: '1700000000000crop.jpg',
+        name: '1700000000000crop-512x512.jpg',
       }),
     ]);
 

@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { ImagePickCancelled, type AppendImagePart, type PickImage } from './ImagePicker.types';
@@ -5,7 +6,16 @@ import { ImagePickCancelled, type AppendImagePart, type PickImage } from './Imag
 export { ImagePickCancelled } from './ImagePicker.types';
 export type { PickedImage, PickImageOptions } from './ImagePicker.types';
 
-// The system crop screen keeps the requested aspect; the picture keeps the size the user cropped.
+// The system crop screen keeps the requested aspect; a cropped picture is then scaled to the
+// exact size asked for, so every upload has the same dimensions.
+async function scaleTo(uri: string, width: number, height: number): Promise<string> {
+  const context = ImageManipulator.manipulate(uri);
+  context.resize({ width, height });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  return saved.uri;
+}
+
 export const pickImage: PickImage = async ({ width, height, cropping }) => {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
@@ -15,6 +25,10 @@ export const pickImage: PickImage = async ({ width, height, cropping }) => {
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) throw new ImagePickCancelled();
+  if (cropping) {
+    const uri = await scaleTo(asset.uri, width, height);
+    return { uri, mimeType: 'image/jpeg', fileName: uri.split('/').pop() ?? 'image.jpg' };
+  }
   return {
     uri: asset.uri,
     mimeType: asset.mimeType ?? 'image/jpeg',

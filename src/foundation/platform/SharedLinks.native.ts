@@ -1,4 +1,6 @@
 import * as Linking from 'expo-linking';
+import { ShareIntentModule } from 'expo-share-intent';
+import { AppState } from 'react-native';
 
 import { sharedItemFromText } from './SharedLinkText';
 import type { SharedItem, SharedLinksReceiver } from './SharedLinks.types';
@@ -28,7 +30,49 @@ function queryParam(url: string, name: string): string | null {
   return null;
 }
 
+/** The text of a share-sheet event: Android sends an object, other builds a JSON text. */
+export function textOfShareEvent(value: unknown): string | null {
+  let payload = value;
+  if (typeof value === 'string') {
+    try {
+      payload = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  const text = (payload as { text?: unknown } | null)?.text;
+  return typeof text === 'string' && text !== '' ? text : null;
+}
+
 let pending: SharedItem[] = [];
+const shareListeners = new Set<(items: SharedItem[]) => void>();
+
+// Android's share sheet (ACTION_SEND text/plain) reaches the app through the share-intent
+// module: asking for the intent makes it report the shared text as an "onChange" event.
+function watchShareSheet(): void {
+  const module = ShareIntentModule;
+  if (!module) return;
+  module.addListener('onChange', (event) => {
+    const text = textOfShareEvent(event?.value);
+    if (!text) return;
+    const item = sharedItemFromText(text);
+    pending = [...pending, item];
+    shareListeners.forEach((listener) => listener([item]));
+    module.clearShareIntent('').catch(() => undefined);
+  });
+  const ask = () => {
+    try {
+      module.getShareIntent('');
+    } catch {
+      // No intent to read: nothing was shared.
+    }
+  };
+  ask();
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') ask();
+  });
+}
+watchShareSheet();
 let initialRead: Promise<void> | null = null;
 
 function readInitial(): Promise<void> {
@@ -45,13 +89,17 @@ export const SharedLinks: SharedLinksReceiver = {
     return pending;
   },
   onShared(listener) {
+    shareListeners.add(listener);
     const subscription = Linking.addEventListener('url', ({ url }) => {
       const item = itemFromUrl(url);
       if (!item) return;
       pending = [...pending, item];
       listener([item]);
     });
-    return () => subscription.remove();
+    return () => {
+      shareListeners.delete(listener);
+      subscription.remove();
+    };
   },
   clearSharedItems() {
     pending = [];

@@ -36,3 +36,33 @@ test('the link the app was opened with is offered until cleared', async () => {
   SharedLinks.clearSharedItems();
   expect(await SharedLinks.getSharedItems()).toEqual([]);
 });
+
+describe('the share sheet', () => {
+  const { __share } = jest.requireMock<{ __share: (value: unknown) => void }>('expo-share-intent');
+
+  beforeEach(() => SharedLinks.clearSharedItems());
+
+  test.each([
+    [{ text: 'Look https://youtube.com/shorts/abc123 wow' }, 'https://youtube.com/shorts/abc123'],
+    [
+      JSON.stringify({ text: 'https://www.instagram.com/reel/xyz/' }),
+      'https://www.instagram.com/reel/xyz/',
+    ],
+    [{ text: 'no link at all' }, null],
+  ])('shared %j fills the link %s', async (value, weblink) => {
+    const heard = jest.fn();
+    const stop = SharedLinks.onShared(heard);
+    __share(value);
+    stop();
+    expect(heard).toHaveBeenCalledWith([expect.objectContaining({ weblink })]);
+    expect((await SharedLinks.getSharedItems()).map((item) => item.weblink)).toEqual([weblink]);
+  });
+
+  test.each([[null], ['{not json'], [{ text: '' }], [{ files: [] }]])(
+    'an event without text (%j) shares nothing',
+    async (value) => {
+      __share(value);
+      expect(await SharedLinks.getSharedItems()).toEqual([]);
+    },
+  );
+});
