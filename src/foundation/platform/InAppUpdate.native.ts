@@ -1,17 +1,29 @@
-import type { InAppUpdateApi } from './InAppUpdate.types';
+import { addUpdateListener, checkForUpdate as checkStore, startUpdate } from 'expo-in-app-updates';
 
-// No Google Play in-app update module is part of this build, so the check always answers
-// "no update" and the flow never starts. Wiring a Play in-app update library means filling in
-// these four operations with it; `checkForUpdate` already drives them.
+import type { InAppUpdateApi, UpdateStatus } from './InAppUpdate.types';
 
-export const checkNeedsUpdate: InAppUpdateApi['checkNeedsUpdate'] = async () => false;
+// Google Play's in-app updates. The module completes a downloaded update by itself, so
+// `installUpdate` has nothing left to do but is kept for the shared flow.
+
+export const checkNeedsUpdate: InAppUpdateApi['checkNeedsUpdate'] = async () => {
+  const info = await checkStore();
+  return info.updateAvailable && info.immediateAllowed !== false;
+};
 
 export const startImmediateUpdate: InAppUpdateApi['startImmediateUpdate'] = async () => {
-  throw new Error('In-app updates are not available in this build');
+  const started = await startUpdate(true);
+  if (!started) throw new Error('The store did not start the update');
 };
 
-export const addStatusListener: InAppUpdateApi['addStatusListener'] = () => () => undefined;
-
-export const installUpdate: InAppUpdateApi['installUpdate'] = async () => {
-  throw new Error('In-app updates are not available in this build');
+export const addStatusListener: InAppUpdateApi['addStatusListener'] = (listener) => {
+  const report = (status: UpdateStatus) => () => listener(status);
+  const removals = [
+    addUpdateListener('updateStart', report('pending')),
+    addUpdateListener('updateDownloaded', report('downloaded')),
+    addUpdateListener('updateCancelled', report('canceled')),
+    addUpdateListener('updateCompleted', report('installed')),
+  ];
+  return () => removals.forEach((remove) => remove());
 };
+
+export const installUpdate: InAppUpdateApi['installUpdate'] = async () => undefined;
