@@ -1,15 +1,15 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../foundation/config/Constants';
 import { Icon } from '../foundation/icons/Icon';
 import { CText } from '../foundation/ui/CText';
 import { Theme } from '../foundation/ui/Theme';
+import { AdBrandRow } from './AdBrandRow';
 import { AdCarousel } from './AdCarousel';
 import { ctaColors } from './AdColors';
 import { AdFullScreenLayout } from './AdFullScreenLayout';
 import { goToAd } from './AdLanding';
-import { openAdReport } from './AdReport';
 import type { FeedAd } from './SocialMediaStore';
 import { useFullScreenHeight } from './useFullScreenHeight';
 import { useSlideShow } from './useSlideShow';
@@ -31,7 +31,6 @@ export function adPictureHeight(item: FeedAd): number {
 function AdImageCardView({ item, isVisible, isPortrait, containerHeight }: AdCardProps) {
   const carousel = useSlideShow(isVisible);
   const pageHeight = useFullScreenHeight(containerHeight);
-  const [unfolded, setUnfolded] = useState(false);
   const width = Constants.screenWidth;
   const height = adPictureHeight(item);
   const images = item.media.map((entry) => entry.url);
@@ -60,21 +59,7 @@ function AdImageCardView({ item, isVisible, isPortrait, containerHeight }: AdCar
         <CText text={item.ctaText} variant="h4" color={colors.label} numberOfLines={1} />
         <Icon name="ExternalLink" size={28} />
       </Pressable>
-      <View style={styles.row}>
-        <Pressable onPress={open} accessibilityRole="link" accessibilityLabel="Brand logo">
-          <Image source={{ uri: item.brandLogo }} style={styles.logo} />
-        </Pressable>
-        <View style={styles.texts}>
-          <CText
-            text={item.description}
-            variant="title"
-            numberOfLines={unfolded ? undefined : 2}
-            onPress={() => setUnfolded((value) => !value)}
-          />
-          <CText text={item.brandName} variant="subtitle" color={Theme.colors.textMuted} />
-        </View>
-        <Icon name="EllipsisVertical" onPress={() => openAdReport(item.id)} />
-      </View>
+      <AdBrandRow item={item} logoSize={45} onLogoPress={open} />
     </View>
   );
 }
@@ -96,13 +81,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.spacing.md,
     paddingVertical: Theme.spacing.sm,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Theme.spacing.sm,
-    paddingHorizontal: Theme.spacing.md,
-    paddingTop: Theme.spacing.sm,
-  },
-  logo: { width: 45, height: 45, borderRadius: 22.5 },
-  texts: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { NativeAdAsset, NativeAdFrame, NativeAdMedia } from '../foundation/platf
 import { CText } from '../foundation/ui/CText';
 import { Theme } from '../foundation/ui/Theme';
 import { landscapeAdCache, useNativeAd } from './NativeAdCache';
+import { NativeAdPlaceholder } from './NativeAdPlaceholder';
 import type { NativeAdSlot } from './SocialMediaStore';
 
 export const AD_BADGE_COLOR = '#f0ad4e';
@@ -18,14 +19,7 @@ export type NativeAdCardProps = {
 /** The home feed's native ad: media on top, then icon, texts and the call to action. */
 function AdMobNativeLCardView({ item, isVisible }: NativeAdCardProps) {
   const { ad, waiting } = useNativeAd(landscapeAdCache, item, isVisible, 'landscape');
-  if (!ad) {
-    if (!waiting) return null;
-    return (
-      <View style={styles.placeholder}>
-        <CText text="Loading Ad..." color={Theme.colors.textMuted} textAlign="center" />
-      </View>
-    );
-  }
+  if (!ad) return <NativeAdPlaceholder waiting={waiting} style={styles.placeholder} />;
   return (
     <NativeAdFrame ad={ad} style={styles.card}>
       <View style={styles.mediaBox}>
@@ -76,7 +70,7 @@ function AdMobNativeLCardView({ item, isVisible }: NativeAdCardProps) {
 export const AdMobNativeLCard = memo(AdMobNativeLCardView);
 
 const styles = StyleSheet.create({
-  placeholder: { minHeight: 250, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { minHeight: 250 },
   card: { width: '100%', backgroundColor: Theme.colors.background, marginBottom: 8 },
   mediaBox: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
   media: { width: '100%', height: '100%' },

@@ -8,6 +8,7 @@ import { CText } from '../foundation/ui/CText';
 import { Theme } from '../foundation/ui/Theme';
 import { AD_BADGE_COLOR, type NativeAdCardProps } from './AdMobNativeLCard';
 import { portraitAdCache, useNativeAd } from './NativeAdCache';
+import { NativeAdPlaceholder } from './NativeAdPlaceholder';
 import { useFullScreenHeight } from './useFullScreenHeight';
 
 /** The Shorts and Reels tabs' native ad, one page high, its texts over the lower part. */
@@ -15,14 +16,7 @@ function AdMobNativePCardView({ item, isVisible, containerHeight }: NativeAdCard
   const { ad, waiting } = useNativeAd(portraitAdCache, item, isVisible, 'any');
   const height = useFullScreenHeight(containerHeight);
   const width = Constants.screenWidth;
-  if (!ad) {
-    if (!waiting) return null;
-    return (
-      <View style={[styles.placeholder, { width, height }]}>
-        <CText text="Loading Ad..." color={Theme.colors.textMuted} textAlign="center" />
-      </View>
-    );
-  }
+  if (!ad) return <NativeAdPlaceholder waiting={waiting} style={{ width, height }} />;
   return (
     <NativeAdFrame ad={ad} style={[styles.page, { width, height }]}>
       <NativeAdMedia style={styles.media} />
@@ -76,7 +70,6 @@ function AdMobNativePCardView({ item, isVisible, containerHeight }: NativeAdCard
 export const AdMobNativePCard = memo(AdMobNativePCardView);
 
 const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
   page: { justifyContent: 'center', backgroundColor: Theme.colors.background },
   media: { width: '100%', aspectRatio: 16 / 9 },
   lower: {

@@ -1,22 +1,20 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../foundation/config/Constants';
-import { Icon } from '../foundation/icons/Icon';
 import { VideoPlayer } from '../foundation/platform/VideoPlayer';
 import { CText } from '../foundation/ui/CText';
 import { Theme } from '../foundation/ui/Theme';
+import { AdBrandRow } from './AdBrandRow';
 import { ctaColors, VIDEO_CHIP_FALLBACK } from './AdColors';
 import { AdFullScreenLayout } from './AdFullScreenLayout';
 import type { AdCardProps } from './AdImageCard';
 import { goToAd } from './AdLanding';
-import { openAdReport } from './AdReport';
 import { useFullScreenHeight } from './useFullScreenHeight';
 
 // The video is paused, not released, while the card is out of sight; only unmounting frees it.
 function AdVideoCardView({ item, isVisible, isPortrait, containerHeight }: AdCardProps) {
   const pageHeight = useFullScreenHeight(containerHeight);
-  const [unfolded, setUnfolded] = useState(false);
   const width = Constants.screenWidth;
   const uri = item.media[0]?.url ?? '';
 
@@ -50,19 +48,7 @@ function AdVideoCardView({ item, isVisible, isPortrait, containerHeight }: AdCar
           testID="ad-media-tap"
         />
       </View>
-      <View style={styles.row}>
-        <Image source={{ uri: item.brandLogo }} style={styles.logo} />
-        <View style={styles.texts}>
-          <CText
-            text={item.description}
-            variant="title"
-            numberOfLines={unfolded ? undefined : 2}
-            onPress={() => setUnfolded((value) => !value)}
-          />
-          <CText text={item.brandName} variant="subtitle" color={Theme.colors.textMuted} />
-        </View>
-        <Icon name="EllipsisVertical" onPress={() => openAdReport(item.id)} />
-      </View>
+      <AdBrandRow item={item} logoSize={42} />
     </View>
   );
 }
@@ -87,13 +73,4 @@ const styles = StyleSheet.create({
     paddingVertical: Theme.spacing.xs,
     borderRadius: Theme.spacing.md,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Theme.spacing.sm,
-    paddingHorizontal: Theme.spacing.md,
-    paddingTop: Theme.spacing.sm,
-  },
-  logo: { width: 42, height: 42, borderRadius: 21 },
-  texts: { flex: 1 },
 });
