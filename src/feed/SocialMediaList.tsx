@@ -6,17 +6,16 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  View,
   type ListRenderItem,
   type ViewabilityConfig,
   type ViewToken,
 } from 'react-native';
 
 import { Divider } from '../foundation/ui/Divider';
-import { EmptyView } from '../foundation/ui/EmptyView';
 import { Theme } from '../foundation/ui/Theme';
 import { sendImpression } from './AdImpressions';
 import { FeedItemView } from './FeedItemView';
+import { FeedListEmpty } from './FeedListEmpty';
 import { useHomeFeedCursor } from './HomeFeedQuery';
 import { useSocialMediaStore, type FeedItem } from './SocialMediaStore';
 import { VideoCardShimmer } from './VideoCardShimmer';
@@ -93,15 +92,6 @@ export function SocialMediaList() {
     [focused, visibleId],
   );
 
-  const empty = loading ? (
-    <View>
-      <VideoCardShimmer />
-      <VideoCardShimmer />
-    </View>
-  ) : (
-    <EmptyView label="No content found" />
-  );
-
   return (
     <FlatList
       testID="social-media-list"
@@ -111,7 +101,7 @@ export function SocialMediaList() {
       renderItem={renderItem}
       extraData={visibleId}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={<FeedListEmpty loading={loading} />}
       ListFooterComponent={loading && !refreshing && data.length > 0 ? VideoCardShimmer : null}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}

@@ -19,9 +19,9 @@ import {
 } from 'react-native';
 
 import { Constants } from '../foundation/config/Constants';
-import { EmptyView } from '../foundation/ui/EmptyView';
 import { Theme } from '../foundation/ui/Theme';
 import { sendImpression } from './AdImpressions';
+import { FeedListEmpty } from './FeedListEmpty';
 import { hasPagerCard, PagerItemView, type PagerMode } from './PagerItemView';
 import type { FeedItem } from './SocialMediaStore';
 import { VideoCardShimmer } from './VideoCardShimmer';
@@ -161,15 +161,6 @@ export function VerticalPager({
     [pageHeight],
   );
 
-  const empty = loading ? (
-    <View>
-      <VideoCardShimmer />
-      <VideoCardShimmer />
-    </View>
-  ) : (
-    <EmptyView label="No content found" />
-  );
-
   const web = Platform.OS === 'web';
   return (
     <FlatList
@@ -200,7 +191,7 @@ export function VerticalPager({
           colors={[Theme.colors.accent]}
         />
       }
-      ListEmptyComponent={empty}
+      ListEmptyComponent={<FeedListEmpty loading={loading} />}
       ListFooterComponent={loading && !refreshing && pages.length > 0 ? <VideoCardShimmer /> : null}
       initialNumToRender={2}
       maxToRenderPerBatch={2}

@@ -1,18 +1,18 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../foundation/icons/Icon';
 import { CText } from '../foundation/ui/CText';
 import { MenuModal } from '../foundation/ui/MenuModal';
 import { rootModalRef } from '../foundation/ui/RootModal';
 import { SearchBox } from '../foundation/ui/SearchBox';
 import { Theme } from '../foundation/ui/Theme';
+import { PagerSearchBand } from './PagerSearchBand';
 import type { FeedPost, PostPlatform, SocialMediaItem } from './SocialMediaStore';
 import { useFullScreenHeight } from './useFullScreenHeight';
 import { usePagedInside, type InsidePlatform } from './usePagedInside';
-import { useSearchDebounce } from './useSearchDebounce';
-import { VerticalPager, type VerticalPagerHandle } from './VerticalPager';
+import { usePagerSearch } from './usePagerSearch';
+import { VerticalPager } from './VerticalPager';
 
 export type VerticalPlayerParams = {
   item?: SocialMediaItem & Partial<Pick<FeedPost, 'isPremium' | 'isSponsored'>>;
@@ -45,27 +45,16 @@ export function VerticalPlayerScreen() {
   const [platform, setPlatform] = useState<InsidePlatform>(() =>
     toInsidePlatform(params?.platform),
   );
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const pager = useRef<VerticalPagerHandle>(null);
   const isFocused = useIsFocused();
   const pageHeight = useFullScreenHeight();
   const { entries, loading, refreshing, reload, loadMore } = usePagedInside(platform, tappedPost);
+  const { pager, restart, searchOpen, searchText, setSearchText, toggleSearch } = usePagerSearch(
+    reload,
+    false,
+  );
 
   // On opening and after each platform switch: page 1 of that platform, from the top.
-  useEffect(() => {
-    pager.current?.toTop();
-    reload();
-  }, [reload]);
-
-  const search = useCallback(
-    (text: string) => {
-      pager.current?.toTop();
-      reload(text);
-    },
-    [reload],
-  );
-  useSearchDebounce(searchOpen, searchText, search, false);
+  useEffect(() => restart(), [restart]);
 
   const choosePlatform = useCallback(() => {
     const pick = (next: InsidePlatform) => () => {
@@ -96,25 +85,17 @@ export function VerticalPlayerScreen() {
         onRefresh={handleRefresh}
         onLoadMore={loadMore}
       />
-      <View style={styles.band} pointerEvents="box-none">
-        <View style={styles.field}>
-          {searchOpen ? (
-            <SearchBox
-              searchText={searchText}
-              onChangeText={setSearchText}
-              onFilterPress={choosePlatform}
-            />
-          ) : (
-            <CText text={platform} variant="h2" color={Theme.colors.textSecondary} />
-          )}
-        </View>
-        <Icon
-          name="Search"
-          size={30}
-          onPress={() => setSearchOpen((open) => !open)}
-          testID="pager-search-toggle"
-        />
-      </View>
+      <PagerSearchBand style={styles.band} onToggleSearch={toggleSearch}>
+        {searchOpen ? (
+          <SearchBox
+            searchText={searchText}
+            onChangeText={setSearchText}
+            onFilterPress={choosePlatform}
+          />
+        ) : (
+          <CText text={platform} variant="h2" color={Theme.colors.textSecondary} />
+        )}
+      </PagerSearchBand>
     </View>
   );
 }
@@ -123,14 +104,5 @@ export default VerticalPlayerScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.background },
-  band: {
-    position: 'absolute',
-    top: Theme.spacing.md,
-    left: Theme.spacing.md,
-    right: Theme.spacing.md,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  field: { flex: 1 },
+  band: { top: Theme.spacing.md, left: Theme.spacing.md, right: Theme.spacing.md },
 });
