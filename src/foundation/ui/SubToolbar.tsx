@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../icons/Icon';
 import { CText } from './CText';
 import { Theme } from './Theme';
 import type { ToolbarAction } from './ToolbarAction';
+import { ToolbarIcons } from './ToolbarIcons';
 
 export type SubToolbarProps = {
   title?: string;
@@ -22,15 +22,7 @@ export function SubToolbar({ title, actions, style }: SubToolbarProps) {
         numberOfLines={1}
         style={styles.title}
       />
-      {actions?.map((action, index) => (
-        <Icon
-          key={`${index}-${action.icon}`}
-          name={action.icon}
-          size={28}
-          color={Theme.colors.textMuted}
-          onPress={action.onPress}
-        />
-      ))}
+      {actions ? <ToolbarIcons actions={actions} size={28} color={Theme.colors.textMuted} /> : null}
     </View>
   );
 }

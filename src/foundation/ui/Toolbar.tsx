@@ -5,6 +5,7 @@ import { goBack } from '../services/NavigationService';
 import { CText } from './CText';
 import { Theme } from './Theme';
 import type { ToolbarAction } from './ToolbarAction';
+import { ToolbarIcons } from './ToolbarIcons';
 
 export type { ToolbarAction } from './ToolbarAction';
 
@@ -19,14 +20,7 @@ export function Toolbar({ title, actions }: ToolbarProps) {
       <CText text={title} variant="h2" numberOfLines={1} style={styles.title} />
       {actions ? (
         <View style={styles.actions}>
-          {actions.map((action, index) => (
-            <Icon
-              key={`${index}-${action.icon}`}
-              name={action.icon}
-              size={action.size ?? 28}
-              onPress={action.onPress}
-            />
-          ))}
+          <ToolbarIcons actions={actions} />
         </View>
       ) : null}
     </View>
