@@ -58,7 +58,7 @@ const keyOf = (item: FeedItem) => String(item.id);
  * Full-screen entries one page each, snapping from page to page. The visible entry is taken
  * when a swipe comes to rest: round(offset / page height). A card counts as visible only while
  * the entry at that index is still the one that was seen there, so a list that changed under
- * the pager never plays an ad that is off screen. Ads are reported once per pager.
+ * the pager never plays an ad that is off screen. A picture or video ad's first sight is reported.
  */
 export function VerticalPager({
   entries,
@@ -74,7 +74,6 @@ export function VerticalPager({
 }: Props) {
   const list = useRef<FlatList<FeedItem>>(null);
   const [visible, setVisible] = useState<Visible | null>(null);
-  const reported = useRef(new Set<string>());
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const pages = useMemo(() => entries.filter((item) => hasPagerCard(item, mode)), [entries, mode]);
@@ -98,13 +97,8 @@ export function VerticalPager({
       if (!item) return;
       const id = keyOf(item);
       setVisible((old) => (old && old.index === index && old.id === id ? old : { index, id }));
-      if (
-        (item.viewType === 'AdVideo' || item.viewType === 'AdImage') &&
-        !reported.current.has(id)
-      ) {
-        reported.current.add(id);
-        sendImpression(item.id);
-      }
+      // sendImpression itself reports each ad once only.
+      if (item.viewType === 'AdVideo' || item.viewType === 'AdImage') sendImpression(item.id);
       if (index >= pages.length - 1) onLoadMore(true);
     },
     [pages, pageHeight, onLoadMore],
