@@ -5,9 +5,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { png } from '../devservice/assets';
+// The stand-in service signs this id token up as a brand-new account.
+import { NEW_ID_TOKEN } from '../devservice/seed';
 
 import {
   apiRequests,
+  chooseGoogleAccount,
   openApp,
   origin,
   readSession,
@@ -20,18 +23,7 @@ import {
   waitForTextGone,
 } from './harness';
 
-// The preview's Google sign-in returns this id token when the key below holds it; the stand-in
-// service signs it up as a brand-new account.
-const PREVIEW_ID_TOKEN_KEY = 'zv-preview-id-token';
-const NEW_ACCOUNT_ID_TOKEN = 'preview-id-token-new';
 const SEEDED_TAB_COUNT = 5;
-
-async function chooseGoogleAccount(page: Page, idToken: string): Promise<void> {
-  await page.evaluate(
-    ([key, token]) => window.localStorage.setItem(key, token),
-    [PREVIEW_ID_TOKEN_KEY, idToken],
-  );
-}
 
 async function fill(page: Page, placeholder: string, text: string): Promise<void> {
   await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
@@ -50,7 +42,7 @@ async function signInAsNewAccount(page: Page): Promise<void> {
   await openApp(page);
   await waitForTabCount(page, SEEDED_TAB_COUNT, 10_000);
   await tabButtons(page).last().click();
-  await chooseGoogleAccount(page, NEW_ACCOUNT_ID_TOKEN);
+  await chooseGoogleAccount(page, NEW_ID_TOKEN);
   await textOnScreen(page, 'Continue with Google').click();
   await waitForRoute(page, 'UpdateProfileScreen');
 }
@@ -70,14 +62,14 @@ test('a guest signs in as a new account, completes the profile and reaches the t
   await waitForText(page, 'Privacy Policy');
   await snap('login in the account tab');
 
-  await chooseGoogleAccount(page, NEW_ACCOUNT_ID_TOKEN);
+  await chooseGoogleAccount(page, NEW_ID_TOKEN);
   await textOnScreen(page, 'Continue with Google').click();
   await waitForRoute(page, 'UpdateProfileScreen');
   await waitForText(page, 'Register');
   const signIn = await apiRequests({ method: 'POST', path: 'auth/google' });
   assert.deepEqual(
     signIn.map((r) => r.body),
-    [{ idToken: NEW_ACCOUNT_ID_TOKEN }],
+    [{ idToken: NEW_ID_TOKEN }],
   );
   await snap('registration form');
 

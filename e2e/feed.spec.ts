@@ -4,8 +4,10 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { KNOWN_ID_TOKEN } from '../devservice/seed';
 import {
   apiRequests,
+  chooseGoogleAccount,
   createSession,
   eventually,
   openApp,
@@ -24,8 +26,6 @@ import {
 } from './harness';
 
 const TABS = 5;
-const PREVIEW_ID_TOKEN_KEY = 'zv-preview-id-token';
-const KNOWN_ID_TOKEN = 'preview-id-token-known';
 const YOUTUBE_TOAST =
   'Youtube Opened: Watch fully, subscribe, like & comment to earn Pelto! Don’t skip back.';
 
@@ -63,10 +63,7 @@ async function signInAsKnownUser(page: Page): Promise<string> {
   await openApp(page);
   await waitForTabCount(page, TABS, 15_000);
   await tabButtons(page).last().click();
-  await page.evaluate(
-    ([key, token]) => window.localStorage.setItem(key, token),
-    [PREVIEW_ID_TOKEN_KEY, KNOWN_ID_TOKEN],
-  );
+  await chooseGoogleAccount(page, KNOWN_ID_TOKEN);
   await textOnScreen(page, 'Continue with Google').click();
   await waitForRoute(page, 'HomeScreen', 15_000);
   await waitForText(page, 'Hi, Aarav', { timeout: 10_000 });

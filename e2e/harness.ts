@@ -110,6 +110,17 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
  * Writes the saved session the app reads at launch, as a previous run would have left it.
  * Call before `openApp`; pass `{ token: null, user: null }` for a signed-out entry.
  */
+/**
+ * Picks the account the preview's Google sign-in answers with, before "Continue with Google":
+ * its stand-in returns the id token held under this key.
+ */
+export async function chooseGoogleAccount(page: Page, idToken: string): Promise<void> {
+  await page.evaluate(
+    ([key, token]) => window.localStorage.setItem(key, token),
+    ['zv-preview-id-token', idToken],
+  );
+}
+
 export async function saveSession(
   page: Page,
   session: { token: string | null; user: Record<string, unknown> | null },
