@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -77,6 +78,11 @@ export function VerticalPager({
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const pages = useMemo(() => entries.filter((item) => hasPagerCard(item, mode)), [entries, mode]);
+  // A settle timer started before new entries were drawn must judge against the list drawn now.
+  const drawnPages = useRef(pages);
+  useLayoutEffect(() => {
+    drawnPages.current = pages;
+  }, [pages]);
 
   useImperativeHandle(
     ref,
@@ -92,6 +98,7 @@ export function VerticalPager({
   const settle = useCallback(
     (offsetY: number) => {
       if (pageHeight <= 0) return;
+      const pages = drawnPages.current;
       const index = Math.round(offsetY / pageHeight);
       const item = pages[index];
       if (!item) return;
@@ -101,7 +108,7 @@ export function VerticalPager({
       if (item.viewType === 'AdVideo' || item.viewType === 'AdImage') sendImpression(item.id);
       if (index >= pages.length - 1) onLoadMore(true);
     },
-    [pages, pageHeight, onLoadMore],
+    [pageHeight, onLoadMore],
   );
 
   const handleMomentumEnd = useCallback(

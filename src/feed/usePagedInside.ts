@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../foundation/services/ApiClient';
 import type { FeedItem, FeedPost } from './SocialMediaStore';
@@ -45,6 +45,16 @@ export function usePagedInside(platform: InsidePlatform, tappedPost?: FeedPost):
   const refreshingRef = useRef(false);
   const hasMoreRef = useRef(true);
   const lastFailed = useRef(false);
+  // A page counts as loading until its entries are on screen: a swipe that settles in between
+  // still sees the old end of the list and must not ask for the page after.
+  const [answered, setAnswered] = useState(0);
+  const awaitingDraw = useRef(false);
+  useLayoutEffect(() => {
+    if (!awaitingDraw.current) return;
+    awaitingDraw.current = false;
+    loadingRef.current = false;
+    refreshingRef.current = false;
+  }, [answered]);
 
   const load = useCallback(
     async (pageNumber: number, isRefresh: boolean) => {
@@ -69,14 +79,18 @@ export function usePagedInside(platform: InsidePlatform, tappedPost?: FeedPost):
         });
         hasMoreRef.current = Boolean(response.data?.hasMore);
         setHasMore(hasMoreRef.current);
+        awaitingDraw.current = true;
+        setAnswered((n) => n + 1);
       } catch (error) {
         console.log('Fetch error:', error instanceof Error ? error.message : String(error));
         lastFailed.current = true;
         // Unless a reload has moved it since, step back so this page is asked for again.
         if (page.current === pageNumber) page.current = pageNumber - 1;
       } finally {
-        loadingRef.current = false;
-        refreshingRef.current = false;
+        if (!awaitingDraw.current) {
+          loadingRef.current = false;
+          refreshingRef.current = false;
+        }
         setLoading(false);
         setRefreshing(false);
       }
