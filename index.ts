@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
+import { appScreens } from './src/AppScreens';
 import {
   requestNotificationPermission,
   setBackgroundMessageHandler,
@@ -10,4 +12,6 @@ import App from './src/foundation/shell/App';
 // The answer is not used: a refusal changes nothing in the app.
 void requestNotificationPermission();
 setBackgroundMessageHandler(PushNotification.onMessageReceived);
-registerRootComponent(App);
+registerRootComponent(function Root() {
+  return createElement(App, { screens: appScreens });
+});

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderAsync, type RenderAsyncResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -77,3 +77,8 @@ export async function renderScreen(
 }
 
 export default renderScreen;
+
+/** Navigates to any route a test mounted, typed or not (stand-ins like "Other"). */
+export function navigateAnywhere(name: string, params?: object): void {
+  navigationRef.dispatch(CommonActions.navigate(name, params));
+}

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ToastAndroid } from 'react-native';
 
-import { renderScreen } from '../../jest/renderScreen';
+import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { Constants } from '../foundation/config/Constants';
 import { ApiClient } from '../foundation/services/ApiClient';
-import { goBack, navigationRef } from '../foundation/services/NavigationService';
+import { goBack } from '../foundation/services/NavigationService';
 import { useSessionStore, whenSessionLoaded, type User } from '../foundation/stores/SessionStore';
 import { WELCOME_TEXT } from './handleLogin';
 import { LoginScreen } from './LoginScreen';
@@ -193,7 +193,7 @@ describe('the screen', () => {
       await tick();
       await waitFor(() => expect(carousel).toHaveAccessibilityValue({ now: 2 }));
 
-      await act(async () => navigationRef.navigate('Other'));
+      await act(async () => navigateAnywhere('Other'));
       // Let a slide already under way come to rest.
       await act(async () => void jest.advanceTimersByTime(1000));
       const shown = carousel.props.accessibilityValue.now;

@@ -4,9 +4,8 @@ import dayjs from 'dayjs';
 import { ToastAndroid } from 'react-native';
 
 import { at, signIn } from '../../jest/homeKit';
-import { renderScreen } from '../../jest/renderScreen';
+import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
-import { navigate } from '../foundation/services/NavigationService';
 import { historyLabel, useHistoryStore } from './HistoryStore';
 import { StatsHistoryScreen } from './StatsHistoryScreen';
 
@@ -84,8 +83,8 @@ test('a picked range loads with it; coming back reloads without it', async () =>
   expect(ranged.get('from')).toMatch(/^\d{4}-\d{2}-\d{2}T.*Z$/);
   expect(ranged.get('to')).toMatch(/^\d{4}-\d{2}-\d{2}T.*Z$/);
 
-  await act(async () => navigate('Other'));
-  await act(async () => navigate('TestScreen'));
+  await act(async () => navigateAnywhere('Other'));
+  await act(async () => navigateAnywhere('TestScreen'));
   expect(historyRequests().map((request) => request.url)).toHaveLength(3);
   expect(historyRequests()[2].url).toBe('history');
 });

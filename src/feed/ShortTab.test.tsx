@@ -4,8 +4,8 @@ import { NativeAd } from 'react-native-google-mobile-ads';
 
 import { imageAd, nativeSlot, post, videoAd } from '../../jest/feedFixtures';
 import { at, signIn } from '../../jest/homeKit';
-import { renderScreen } from '../../jest/renderScreen';
-import { goBack, navigate } from '../foundation/services/NavigationService';
+import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
+import { goBack } from '../foundation/services/NavigationService';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { resetImpressions } from './AdImpressions';
 import { ReelTab } from './ReelTab';
@@ -192,7 +192,7 @@ describe('search', () => {
     fireEvent.press(screen.getByTestId('pager-search-toggle'));
     await nearEnd();
     await act(async () => pager().props.refreshControl.props.onRefresh());
-    await act(async () => navigate('Elsewhere'));
+    await act(async () => navigateAnywhere('Elsewhere'));
     await act(async () => goBack());
     await flush();
     expect(insideCalls().map((q) => [q.page, q.search])).toEqual([
@@ -222,7 +222,7 @@ test('coming back to the tab reloads page 1 once, from the top, and an ad seen b
   await showTab();
   await swipeTo(PAGE);
   expect(videoPlaying()).toBe(true);
-  await act(async () => navigate('Elsewhere'));
+  await act(async () => navigateAnywhere('Elsewhere'));
   expect(videoPlaying()).toBe(false);
   await act(async () => goBack());
   await flush();

@@ -4,8 +4,7 @@ import { FlatList, RefreshControl, type ViewToken } from 'react-native';
 
 import { imageAd, post, videoAd } from '../../jest/feedFixtures';
 import { at, flagsOn, signIn } from '../../jest/homeKit';
-import { renderScreen } from '../../jest/renderScreen';
-import { navigate } from '../foundation/services/NavigationService';
+import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { useAppSettingsStore } from '../foundation/stores/AppSettingsStore';
 import { resetImpressions } from './AdImpressions';
@@ -131,7 +130,7 @@ describe('the visible entry and impressions', () => {
     await showList([videoAd(1), post(2)]);
     await viewable(0);
     expect(visibleFlags()).toEqual([true, false]);
-    await act(async () => navigate('Other'));
+    await act(async () => navigateAnywhere('Other'));
     expect(visibleFlags()).toEqual([false, false]);
   });
 });

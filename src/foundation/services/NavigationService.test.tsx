@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { navigateAnywhere } from '../../../jest/renderScreen';
 
 import {
   goBack,
@@ -77,9 +78,9 @@ describe('mounted', () => {
   });
 
   test('popWithParams inside a nested navigator picks from its routes', async () => {
-    await go(() => navigate('Nested'));
-    await go(() => navigate('InnerB'));
-    await go(() => navigate('InnerC'));
+    await go(() => navigateAnywhere('Nested'));
+    await go(() => navigateAnywhere('InnerB'));
+    await go(() => navigateAnywhere('InnerC'));
     await go(() => popWithParams({ isRefresh: true }));
 
     const nested = rootRoutes()[1].state as NavigationState;
@@ -89,8 +90,8 @@ describe('mounted', () => {
 
   test('resetAndNavigate from any depth leaves exactly one root route', async () => {
     await go(() => navigate('Promotion'));
-    await go(() => navigate('Nested'));
-    await go(() => navigate('InnerB'));
+    await go(() => navigateAnywhere('Nested'));
+    await go(() => navigateAnywhere('InnerB'));
     await go(() => resetAndNavigate('HomeScreen'));
 
     expect(rootRoutes().map((r) => r.name)).toEqual(['HomeScreen']);
@@ -98,7 +99,7 @@ describe('mounted', () => {
   });
 
   test('goBack steps back once and does nothing at the bottom', async () => {
-    await go(() => navigate('Promotion', { tab: 'Paused' }));
+    await go(() => navigateAnywhere('Promotion', { tab: 'Paused' }));
     expect(screen.getByText('Promotion {"tab":"Paused"}')).toBeTruthy();
     await go(goBack);
     await go(goBack);

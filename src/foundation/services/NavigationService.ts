@@ -1,15 +1,22 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown> | undefined;
+// The app's routes and their parameters, declared once for React Navigation (src/RouteParams).
+type ParamList = ReactNavigation.RootParamList;
+export type RouteName = keyof ParamList & string;
+
+/** `navigate(name)` for a route without parameters, `navigate(name, params)` otherwise. */
+export type NavigateArgs<Name extends RouteName> = undefined extends ParamList[Name]
+  ? [name: Name, params?: ParamList[Name]]
+  : [name: Name, params: ParamList[Name]];
 
 // Attached by the root stack; every call below is dropped until it is ready.
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<ParamList>();
 
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   // v7 resolves nested routes by name only through their parent; callers that need a nested
   // route pass the parent with `{ screen, params }`.
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
 }
 
 export function goBack(): void {
@@ -18,14 +25,14 @@ export function goBack(): void {
 }
 
 /** Replaces the whole root stack by the single route `name`; the history is gone. */
-export function resetAndNavigate(name: string): void {
+export function resetAndNavigate(name: RouteName): void {
   if (!navigationRef.isReady()) return;
   // resetRoot acts on the root navigator itself, whichever nested navigator has focus.
   navigationRef.resetRoot({ index: 0, routes: [{ name }] });
 }
 
 /** Goes back to the route `n` places below the top and hands it `params`. */
-export function popWithParams(params: RouteParams, n = 1): void {
+export function popWithParams(params: { isRefresh?: boolean }, n = 1): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   if (!root) return;

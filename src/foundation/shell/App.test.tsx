@@ -8,6 +8,9 @@ import { PushNotification } from '../services/PushNotification';
 import { useAppSettingsStore } from '../stores/AppSettingsStore';
 import { useSessionStore } from '../stores/SessionStore';
 import App from './App';
+import type { AppScreens } from './AppScreens';
+
+const noScreens = { root: {}, tabs: {} } as AppScreens;
 
 jest.mock('./Navigation', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -52,7 +55,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('App', () => {
   test('shows the offline screen until the internet is known to be reachable', async () => {
     http.onGet('init').reply(200, initAnswer);
-    await renderAsync(<App />);
+    await renderAsync(<App screens={noScreens} />);
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByText('Try Again')).toBeTruthy();
     reachability(null);
@@ -66,7 +69,7 @@ describe('App', () => {
   test('the start-up job fills the lists, empties missing ones, and subscribes to "users" last', async () => {
     useAppSettingsStore.setState({ languages: ['Old'] });
     http.onGet('init').reply(200, { ...initAnswer, languages: undefined });
-    await renderAsync(<App />);
+    await renderAsync(<App screens={noScreens} />);
     await act(async () => undefined);
     const settings = useAppSettingsStore.getState();
     expect(settings.banners).toEqual(initAnswer.banners);
@@ -79,7 +82,7 @@ describe('App', () => {
   test('a failing ads start cannot skip init', async () => {
     jest.spyOn(MobileAds, 'startMobileAds').mockRejectedValue(new Error('no ads'));
     http.onGet('init').reply(200, initAnswer);
-    await renderAsync(<App />);
+    await renderAsync(<App screens={noScreens} />);
     await act(async () => undefined);
     expect(useAppSettingsStore.getState().categories).toEqual(['Music']);
   });
@@ -87,7 +90,7 @@ describe('App', () => {
   test('a failed init keeps the lists held before, logs, and still subscribes', async () => {
     useAppSettingsStore.setState({ categories: ['Kept'] });
     http.onGet('init').reply(500, { message: 'down' });
-    await renderAsync(<App />);
+    await renderAsync(<App screens={noScreens} />);
     await act(async () => undefined);
     expect(useAppSettingsStore.getState().categories).toEqual(['Kept']);
     expect(console.log).toHaveBeenCalledWith('App initialization failed:', expect.anything());
@@ -97,7 +100,7 @@ describe('App', () => {
   test('the job runs again once per token change, and not when the network comes back', async () => {
     http.onGet('init').reply(200, initAnswer);
     http.onGet('auth/me').reply(200, { user: { firstName: 'Asha', profileCompleted: true } });
-    await renderAsync(<App />);
+    await renderAsync(<App screens={noScreens} />);
     await act(async () => undefined);
     expect(initCalls()).toHaveLength(1);
 

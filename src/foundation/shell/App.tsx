@@ -11,11 +11,12 @@ import { useAppFonts } from '../ui/Fonts';
 import { NotifierProvider } from '../ui/NotifierProvider';
 import { RootModal } from '../ui/RootModal';
 import { Theme } from '../ui/Theme';
+import { AppScreensProvider, type AppScreens } from './AppScreens';
 import { Navigation } from './Navigation';
 import { NoInternetAccess } from './NoInternetAccess';
 import { runStartupJob } from './StartupJob';
 
-export default function App() {
+export default function App({ screens }: { screens: AppScreens }) {
   const [online, setOnline] = useState(false);
   const token = useSessionStore((s) => s.token);
   useAppFonts();
@@ -32,7 +33,9 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NotifierProvider>
-          <Navigation />
+          <AppScreensProvider screens={screens}>
+            <Navigation />
+          </AppScreensProvider>
           <RootModal />
         </NotifierProvider>
       </SafeAreaProvider>

@@ -1,27 +1,36 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { useAppSettingsStore } from '../stores/AppSettingsStore';
 import { type User, useSessionStore } from '../stores/SessionStore';
+import { AppScreensProvider, type AppScreens } from './AppScreens';
 import { BottomNavigation } from './BottomNavigation';
 
-jest.mock('./TabScreens', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const screenOf = (label: string) => {
-    const TabContent = () => <MockText>{label}</MockText>;
-    return TabContent;
-  };
-  return {
-    tabScreens: {
-      HomeTab: screenOf('home content'),
-      ShortTab: screenOf('shorts content'),
-      AddTab: screenOf('create content'),
-      ReelTab: screenOf('reels content'),
-      SettingTab: screenOf('account content'),
-      Login: screenOf('login content'),
-    },
-  };
-});
+function screenOf(label: string) {
+  const TabContent = () => <Text>{label}</Text>;
+  return TabContent;
+}
+
+const screens = {
+  root: {} as AppScreens['root'],
+  tabs: {
+    HomeTab: screenOf('home content'),
+    ShortTab: screenOf('shorts content'),
+    AddTab: screenOf('create content'),
+    ReelTab: screenOf('reels content'),
+    SettingTab: screenOf('account content'),
+    Login: screenOf('login content'),
+  },
+};
+
+function TabsUnderTest() {
+  return (
+    <AppScreensProvider screens={screens}>
+      <BottomNavigation />
+    </AppScreensProvider>
+  );
+}
 
 const user = (fields: Partial<User> = {}): User =>
   ({ firstName: 'Asha', profileCompleted: true, avatarUrl: '', ...fields }) as User;
@@ -57,12 +66,12 @@ describe('BottomNavigation', () => {
     [{ enableShortTab: false, enablePlusTab: '', enableReelTab: null }, ['HomeTab', 'SettingTab']],
   ])('settings %j give the tabs %j in order', async (settings, expected) => {
     setTabs(settings);
-    await renderScreen(BottomNavigation, { name: 'HomeScreen' });
+    await renderScreen(TabsUnderTest, { name: 'HomeScreen' });
     expect(tabNames()).toEqual(expected);
   });
 
   test('tabs follow settings that arrive after the screen is shown', async () => {
-    await renderScreen(BottomNavigation, { name: 'HomeScreen' });
+    await renderScreen(TabsUnderTest, { name: 'HomeScreen' });
     expect(tabNames()).toEqual(['HomeTab', 'SettingTab']);
     act(() => setTabs({ enableReelTab: true }));
     expect(tabNames()).toEqual(['HomeTab', 'ReelTab', 'SettingTab']);
@@ -70,7 +79,7 @@ describe('BottomNavigation', () => {
 
   test('a guest gets the login screen in every tab but the home tab', async () => {
     setTabs({ enableShortTab: true });
-    await renderScreen(BottomNavigation, { name: 'HomeScreen' });
+    await renderScreen(TabsUnderTest, { name: 'HomeScreen' });
     expect(screen.getByText('home content')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('tab')[1]);
     expect(screen.getByText('login content')).toBeTruthy();
@@ -80,7 +89,7 @@ describe('BottomNavigation', () => {
   test('a signed-in user gets the real tab screens, and signing out swaps them at once', async () => {
     setTabs({ enableShortTab: true });
     useSessionStore.setState({ token: 't', user: user() });
-    await renderScreen(BottomNavigation, { name: 'HomeScreen' });
+    await renderScreen(TabsUnderTest, { name: 'HomeScreen' });
     fireEvent.press(screen.getAllByRole('tab')[2]);
     expect(screen.getByText('account content')).toBeTruthy();
     await act(async () => useSessionStore.setState({ token: null, user: null }));
@@ -90,7 +99,7 @@ describe('BottomNavigation', () => {
   test.each([[false], [undefined]])(
     'a user whose profileCompleted is %p is sent to the registration form',
     async (profileCompleted) => {
-      await renderScreen(BottomNavigation, {
+      await renderScreen(TabsUnderTest, {
         name: 'HomeScreen',
         routes: ['UpdateProfileScreen'],
       });

@@ -9,7 +9,7 @@ import { useSettingOn } from '../stores/AppSettingsStore';
 import { useSessionStore } from '../stores/SessionStore';
 import { SafeScreen } from '../ui/SafeScreen';
 import { Theme } from '../ui/Theme';
-import { tabScreens } from './TabScreens';
+import { useAppScreens, type TabRoute } from './AppScreens';
 
 const Tab = createBottomTabNavigator();
 
@@ -21,18 +21,24 @@ function AccountTabIcon({ color, size }: { color: string; size: number }) {
   return <Icon name="UserRound" size={size} color={color} />;
 }
 
-type TabName = 'HomeTab' | 'ShortTab' | 'AddTab' | 'ReelTab' | 'SettingTab';
+type TabName = TabRoute;
 
 // A guest sees the login screen in place of every tab but the home tab. The gate keeps one
 // component per tab, so the navigator never sees a screen's component change.
 function gated(name: Exclude<TabName, 'HomeTab'>): ComponentType {
   function TabGate() {
     const signedIn = useSessionStore((s) => s.user !== null);
-    const Screen = signedIn ? tabScreens[name] : tabScreens.Login;
+    const { tabs } = useAppScreens();
+    const Screen = signedIn ? tabs[name] : tabs.Login;
     return <Screen />;
   }
   TabGate.displayName = `TabGate(${name})`;
   return TabGate;
+}
+
+function HomeTabScreen() {
+  const Home = useAppScreens().tabs.HomeTab;
+  return <Home />;
 }
 
 const tabs: readonly {
@@ -45,10 +51,7 @@ const tabs: readonly {
   {
     name: 'HomeTab',
     label: 'Home',
-    component: () => {
-      const Home = tabScreens.HomeTab;
-      return <Home />;
-    },
+    component: HomeTabScreen,
     icon: (p) => <Icon name="House" size={p.size} color={p.color} />,
   },
   {

@@ -1,15 +1,17 @@
-import { DarkTheme, NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
+import {
+  CommonActions,
+  DarkTheme,
+  NavigationContainer,
+  type Theme as NavTheme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../../account/LoginScreen';
-import { StatsHistoryScreen } from '../../account/StatsHistoryScreen';
-import { UpdateProfileScreen } from '../../account/UpdateProfileScreen';
+import { exposeNavigation } from '../platform/PreviewNavigation';
 import { navigationRef } from '../services/NavigationService';
 import { Theme } from '../ui/Theme';
 import { BottomNavigation } from './BottomNavigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { SplashScreen } from './SplashScreen';
+import { useAppScreens, type AppScreens } from './AppScreens';
 
 const navigationTheme: NavTheme = {
   ...DarkTheme,
@@ -24,39 +26,48 @@ const navigationTheme: NavTheme = {
   },
 };
 
-/** The root routes in declaration order. Screens not built yet show their route name. */
-export const rootRoutes: readonly (readonly [string, ComponentType])[] = [
-  ['SplashScreen', SplashScreen],
-  ['LoginScreen', LoginScreen],
-  ['UpdateProfileScreen', UpdateProfileScreen],
-  ['HomeScreen', BottomNavigation],
-  ['PoliciesScreen', PlaceholderScreen],
-  ['ServicesScreen', PlaceholderScreen],
-  ['CreateService', PlaceholderScreen],
-  ['EditService', PlaceholderScreen],
-  ['TransactionHistory', PlaceholderScreen],
-  ['StatsHistoryScreen', StatsHistoryScreen],
-  ['WalletScreen', PlaceholderScreen],
-  ['ReferScreen', PlaceholderScreen],
-  ['SubscriptionPlan', PlaceholderScreen],
-  ['CreatePromotion', PlaceholderScreen],
-  ['EditPromotion', PlaceholderScreen],
-  ['Promotion', PlaceholderScreen],
-  ['CreateAd', PlaceholderScreen],
-  ['AdHistory', PlaceholderScreen],
-  ['AddMoney', PlaceholderScreen],
-  ['KycScreen', PlaceholderScreen],
-  ['ProfileScreen', PlaceholderScreen],
-];
+/** The root routes in declaration order; "HomeScreen" is the shell's own tab screen. */
+export const rootRouteOrder = [
+  'SplashScreen',
+  'LoginScreen',
+  'UpdateProfileScreen',
+  'HomeScreen',
+  'PoliciesScreen',
+  'ServicesScreen',
+  'CreateService',
+  'EditService',
+  'TransactionHistory',
+  'StatsHistoryScreen',
+  'WalletScreen',
+  'ReferScreen',
+  'SubscriptionPlan',
+  'CreatePromotion',
+  'EditPromotion',
+  'Promotion',
+  'CreateAd',
+  'AdHistory',
+  'AddMoney',
+  'KycScreen',
+  'ProfileScreen',
+] as const satisfies readonly (keyof AppScreens['root'] | 'HomeScreen')[];
 
 const Stack = createNativeStackNavigator();
 
+exposeNavigation((name, params) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+});
+
 export function Navigation() {
+  const { root } = useAppScreens();
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        {rootRoutes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {rootRouteOrder.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(name === 'HomeScreen' ? BottomNavigation : root[name]) as ComponentType}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,0 +1,1 @@
+export type ExposeNavigation = (navigate: (name: string, params?: object) => void) => void;
