@@ -11,6 +11,7 @@ import {
   type Subscription,
   type UserRecord,
 } from './seed';
+import { resetAreaStates } from './areaState';
 import { createFeedState, type FeedState } from './seedFeed';
 
 // Tokens carry this run's id, so a token saved by an earlier run of the service is refused
@@ -51,6 +52,7 @@ export class ServiceState {
     this.plans = seed.plans;
     this.districtsByState = new Map(seed.districtsByState);
     this.feed = createFeedState(this.origin);
+    resetAreaStates(this);
     this.counter = 0;
   }
 

@@ -1,5 +1,6 @@
 // Hooks for the browser tests, under `/__test/`. They are no part of the real service's
 // contract, are never recorded in the request log, and exist only because this is a test double.
+import { registerAreaTestHooks } from './areaHooks';
 import { HttpError, created, ok, Router, type Reply, type RouteContext } from './http';
 import type { RequestLog } from './requestLog';
 import type { UserRecord } from './seed';
@@ -30,6 +31,8 @@ export function testHookRouter(log: RequestLog): Router {
     const user = ctx.state.createTestUser(body as Partial<UserRecord>);
     return created({ token: ctx.state.issueToken(user.id), user });
   });
+
+  registerAreaTestHooks(router);
 
   return router;
 }
