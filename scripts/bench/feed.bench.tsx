@@ -10,11 +10,15 @@ import { FlatList, View } from 'react-native';
 import { post } from '../../jest/feedFixtures';
 import { flagsOn, signIn } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
-import { FeedItemView } from '../../src/feed/FeedItemView';
-import { HomeTab } from '../../src/feed/HomeTab';
-import { SocialMediaList } from '../../src/feed/SocialMediaList';
-import { useSocialMediaStore, type FeedItem, type FeedPost } from '../../src/feed/SocialMediaStore';
-import { VideoCard } from '../../src/feed/VideoCard';
+import { FeedItemView } from '../../src/feed/list/FeedItemView';
+import { HomeTab } from '../../src/feed/home/HomeTab';
+import { SocialMediaList } from '../../src/feed/list/SocialMediaList';
+import {
+  useSocialMediaStore,
+  type FeedItem,
+  type FeedPost,
+} from '../../src/feed/store/SocialMediaStore';
+import { VideoCard } from '../../src/feed/list/VideoCard';
 import { ApiClient } from '../../src/foundation/services/ApiClient';
 import { useAppSettingsStore } from '../../src/foundation/stores/AppSettingsStore';
 import { useSessionStore } from '../../src/foundation/stores/SessionStore';
