@@ -10,15 +10,12 @@ import { FlatList, View } from 'react-native';
 import { post } from '../../jest/feedFixtures';
 import { flagsOn, signIn } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
-import { FeedItemView } from '../../src/feed/list/FeedItemView';
+import type { FeedItem, FeedPost } from '../../src/feed/FeedSchemas';
 import { HomeTab } from '../../src/feed/home/HomeTab';
+import { FeedItemView } from '../../src/feed/list/FeedItemView';
 import { SocialMediaList } from '../../src/feed/list/SocialMediaList';
-import {
-  useSocialMediaStore,
-  type FeedItem,
-  type FeedPost,
-} from '../../src/feed/store/SocialMediaStore';
 import { VideoCard } from '../../src/feed/list/VideoCard';
+import { useSocialMediaStore } from '../../src/feed/store/SocialMediaStore';
 import { ApiClient } from '../../src/foundation/services/ApiClient';
 import { useAppSettingsStore } from '../../src/foundation/stores/AppSettingsStore';
 import { useSessionStore } from '../../src/foundation/stores/SessionStore';

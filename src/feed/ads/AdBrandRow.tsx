@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../foundation/icons/Icon';
 import { CText } from '../../foundation/ui/CText';
 import { Theme } from '../../foundation/ui/Theme';
+import type { FeedAd } from '../FeedSchemas';
 import { openAdReport } from './AdReport';
-import type { FeedAd } from '../store/SocialMediaStore';
 
 type Props = {
   item: FeedAd;

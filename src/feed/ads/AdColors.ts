@@ -1,5 +1,5 @@
 import { Theme } from '../../foundation/ui/Theme';
-import type { FeedAd } from '../store/SocialMediaStore';
+import type { FeedAd } from '../FeedSchemas';
 
 /** Colours of an ad's call to action; `fallbackBg` replaces the accent where a layout asks. */
 export function ctaColors(

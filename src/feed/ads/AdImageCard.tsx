@@ -5,13 +5,13 @@ import { Constants } from '../../foundation/config/Constants';
 import { Icon } from '../../foundation/icons/Icon';
 import { CText } from '../../foundation/ui/CText';
 import { Theme } from '../../foundation/ui/Theme';
+import type { FeedAd } from '../FeedSchemas';
+import { useFullScreenHeight } from '../pager/useFullScreenHeight';
 import { AdBrandRow } from './AdBrandRow';
 import { AdCarousel } from './AdCarousel';
 import { ctaColors } from './AdColors';
 import { AdFullScreenLayout } from './AdFullScreenLayout';
 import { goToAd } from './AdLanding';
-import type { FeedAd } from '../store/SocialMediaStore';
-import { useFullScreenHeight } from '../pager/useFullScreenHeight';
 import { useSlideShow } from './useSlideShow';
 
 export type AdCardProps = {

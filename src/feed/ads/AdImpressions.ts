@@ -1,7 +1,7 @@
 // Each advertisement's first sight is reported once for the life of the process, however often
 // it scrolls into view and whatever refreshes happen.
-import { ApiClient, apiPath } from '../../foundation/services/ApiClient';
-import type { FeedId } from '../store/SocialMediaStore';
+import { sendAdImpression } from '../FeedApi';
+import type { FeedId } from '../FeedSchemas';
 
 const reported = new Set<string>();
 
@@ -10,7 +10,7 @@ export function sendImpression(id: FeedId): void {
   const key = String(id);
   if (reported.has(key)) return;
   reported.add(key);
-  ApiClient.get(apiPath`ads/impression/${id}`).catch(() => undefined);
+  sendAdImpression(id).catch(() => undefined);
 }
 
 /** Forgets what was reported (for tests). */

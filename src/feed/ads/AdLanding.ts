@@ -1,6 +1,7 @@
 import { Constants } from '../../foundation/config/Constants';
 import { openLink } from '../../foundation/platform/Browser';
-import type { FeedId } from '../store/SocialMediaStore';
+import { messageOf } from '../../foundation/services/ErrorText';
+import type { FeedId } from '../FeedSchemas';
 
 /** The ad's landing page on the service's site; the id is encoded like every path value. */
 export function adLandingUrl(id: FeedId): string {
@@ -9,8 +10,7 @@ export function adLandingUrl(id: FeedId): string {
 
 /** Opens the landing page outside the app; the result is not awaited and a failure not shown. */
 export function goToAd(id: FeedId): void {
-  const report = (error: unknown) =>
-    console.log('goToAd', error instanceof Error ? error.message : String(error));
+  const report = (error: unknown) => console.log('goToAd', messageOf(error));
   try {
     openLink(adLandingUrl(id)).catch(report);
   } catch (error) {

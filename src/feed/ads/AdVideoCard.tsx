@@ -5,12 +5,12 @@ import { Constants } from '../../foundation/config/Constants';
 import { VideoPlayer } from '../../foundation/platform/VideoPlayer';
 import { CText } from '../../foundation/ui/CText';
 import { Theme } from '../../foundation/ui/Theme';
+import { useFullScreenHeight } from '../pager/useFullScreenHeight';
 import { AdBrandRow } from './AdBrandRow';
 import { ctaColors, VIDEO_CHIP_FALLBACK } from './AdColors';
 import { AdFullScreenLayout } from './AdFullScreenLayout';
 import type { AdCardProps } from './AdImageCard';
 import { goToAd } from './AdLanding';
-import { useFullScreenHeight } from '../pager/useFullScreenHeight';
 
 // The video is paused, not released, while the card is out of sight; only unmounting frees it.
 function AdVideoCardView({ item, isVisible, isPortrait, containerHeight }: AdCardProps) {

@@ -1,5 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, Text, type AlertButton } from 'react-native';
@@ -8,8 +8,8 @@ import { grid, post, reel } from '../../../jest/feedFixtures';
 import { at, flagsOn, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
+import type { FeedGrid } from '../FeedSchemas';
 import { GridCard } from './GridCard';
-import type { FeedGrid } from '../store/SocialMediaStore';
 
 const http = new MockAdapter(ApiClient.instance);
 

@@ -7,8 +7,8 @@ import { useSettingOn } from '../../foundation/stores/AppSettingsStore';
 import { useSessionStore } from '../../foundation/stores/SessionStore';
 import { showNotification } from '../../foundation/ui/NotifierProvider';
 import { Theme } from '../../foundation/ui/Theme';
+import type { FeedGrid, FeedPost } from '../FeedSchemas';
 import { openShortPostMenu } from '../list/PostMenu';
-import type { FeedGrid, FeedPost } from '../store/SocialMediaStore';
 import { PREMIUM_LOCKED_TEXT } from '../watch/WatchSession';
 
 type Props = { item: FeedGrid };

@@ -2,9 +2,9 @@
 // tab bar still below it.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeTab } from './HomeTab';
-import type { FeedPost, PostPlatform } from '../store/SocialMediaStore';
+import type { FeedPost, PostPlatform } from '../FeedSchemas';
 import { VerticalPlayerScreen } from '../pager/VerticalPlayerScreen';
+import { HomeTab } from './HomeTab';
 
 export type HomeStackParams = {
   HomeMain: undefined;

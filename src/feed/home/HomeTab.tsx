@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { enableInAppMessages } from '../../foundation/platform/InAppMessaging';
 import { checkForUpdate } from '../../foundation/services/UpdateCheck';
 import { Theme } from '../../foundation/ui/Theme';
-import { HomeFeedCursorContext, useNewHomeFeedCursor } from './HomeFeedQuery';
-import { HomeTabHeader } from './HomeTabHeader';
 import { SocialMediaList } from '../list/SocialMediaList';
 import { useSocialMediaStore } from '../store/SocialMediaStore';
 import { useRewardedAd } from '../watch/useRewardedAd';
 import { useWatchReturnTrigger } from '../watch/WatchReturnTrigger';
+import { HomeFeedCursorContext, useNewHomeFeedCursor } from './HomeFeedQuery';
+import { HomeTabHeader } from './HomeTabHeader';
 
 export function HomeTab() {
   const cursor = useNewHomeFeedCursor();

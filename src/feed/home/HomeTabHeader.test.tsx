@@ -5,8 +5,8 @@ import { at, flagsOn, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
-import { HomeTabHeader } from './HomeTabHeader';
 import { useSocialMediaStore } from '../store/SocialMediaStore';
+import { HomeTabHeader } from './HomeTabHeader';
 
 const initialFeed = useSocialMediaStore.getState();
 

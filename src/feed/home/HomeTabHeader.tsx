@@ -12,10 +12,10 @@ import { CText } from '../../foundation/ui/CText';
 import { rootModalRef } from '../../foundation/ui/RootModal';
 import { SearchBox } from '../../foundation/ui/SearchBox';
 import { Theme } from '../../foundation/ui/Theme';
+import { useSocialMediaStore } from '../store/SocialMediaStore';
 import { useHomeFeedCursor } from './HomeFeedQuery';
 import { HomeTabFilterModal, type HomeFilterValues } from './HomeTabFilterModal';
 import { HomeTabUrlInput } from './HomeTabUrlInput';
-import { useSocialMediaStore } from '../store/SocialMediaStore';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 

@@ -8,8 +8,8 @@ import { at, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SharedLinks } from '../../foundation/platform/SharedLinks';
 import { ApiClient } from '../../foundation/services/ApiClient';
-import { Theme } from '../../foundation/ui/Theme';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
+import { Theme } from '../../foundation/ui/Theme';
 import { HomeTabUrlInput } from './HomeTabUrlInput';
 
 const http = new MockAdapter(ApiClient.instance);

@@ -11,9 +11,9 @@ import { navigate } from '../../foundation/services/NavigationService';
 import { useSessionStore } from '../../foundation/stores/SessionStore';
 import { Button } from '../../foundation/ui/Button';
 import { Theme } from '../../foundation/ui/Theme';
-import { detectPlatform } from './LinkValidators';
-import type { PostPlatform } from '../store/SocialMediaStore';
+import type { PostPlatform } from '../FeedSchemas';
 import { watchFromLinkBox } from '../watch/WatchSession';
+import { detectPlatform } from './LinkValidators';
 
 interface LinkState {
   text: string;

@@ -1,5 +1,5 @@
 // Link patterns of the three platforms. Each must match the whole text, with case counting.
-import type { PostPlatform } from '../store/SocialMediaStore';
+import type { PostPlatform } from '../FeedSchemas';
 
 const YOUTUBE =
   /^(https?:\/\/)?(www\.)?(youtube\.com|youtu\.be)\/(watch\?v=|embed\/|v\/)?([a-zA-Z0-9_-]{11})([&?].*)?$/;

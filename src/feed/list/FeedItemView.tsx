@@ -3,10 +3,10 @@
 import { memo } from 'react';
 
 import { AdImageCard } from '../ads/AdImageCard';
-import { AdMobNativeLCard } from '../nativeads/AdMobNativeLCard';
 import { AdVideoCard } from '../ads/AdVideoCard';
+import { isKnownFeedItem, type FeedItem } from '../FeedSchemas';
 import { GridCard } from '../grid/GridCard';
-import type { FeedItem } from '../store/SocialMediaStore';
+import { AdMobNativeLCard } from '../nativeads/AdMobNativeLCard';
 import { VideoCard } from './VideoCard';
 
 export interface FeedItemViewProps {
@@ -17,6 +17,7 @@ export interface FeedItemViewProps {
 }
 
 function FeedItemViewBase({ item, isVisible, isPortrait = false }: FeedItemViewProps) {
+  if (!isKnownFeedItem(item)) return null;
   switch (item.viewType) {
     case 'Post':
       return <VideoCard item={item} />;

@@ -1,7 +1,7 @@
 import { MenuModal } from '../../foundation/ui/MenuModal';
 import { rootModalRef } from '../../foundation/ui/RootModal';
+import type { FeedPost } from '../FeedSchemas';
 import { ReportModal } from '../report/ReportModal';
-import type { FeedPost } from '../store/SocialMediaStore';
 import { tipsMenuItem } from '../watch/TipsModals';
 
 /**

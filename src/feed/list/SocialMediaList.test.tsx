@@ -8,9 +8,10 @@ import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { resetImpressions } from '../ads/AdImpressions';
+import type { FeedGrid, FeedItem } from '../FeedSchemas';
 import { HomeTab } from '../home/HomeTab';
+import { useSocialMediaStore } from '../store/SocialMediaStore';
 import { SocialMediaList } from './SocialMediaList';
-import { useSocialMediaStore, type FeedGrid, type FeedItem } from '../store/SocialMediaStore';
 
 const http = new MockAdapter(ApiClient.instance);
 const initial = useSocialMediaStore.getState();

@@ -14,10 +14,11 @@ import {
 import { Divider } from '../../foundation/ui/Divider';
 import { Theme } from '../../foundation/ui/Theme';
 import { sendImpression } from '../ads/AdImpressions';
+import type { FeedItem } from '../FeedSchemas';
+import { useHomeFeedCursor } from '../home/HomeFeedQuery';
+import { useSocialMediaStore } from '../store/SocialMediaStore';
 import { FeedItemView } from './FeedItemView';
 import { FeedListEmpty } from './FeedListEmpty';
-import { useHomeFeedCursor } from '../home/HomeFeedQuery';
-import { useSocialMediaStore, type FeedItem } from '../store/SocialMediaStore';
 import { VideoCardShimmer } from './VideoCardShimmer';
 
 const AD_TYPES = new Set(['AdVideo', 'AdImage', 'NativeAd']);

@@ -7,7 +7,7 @@ import { at, flagsOn, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
-import type { FeedPost } from '../store/SocialMediaStore';
+import type { FeedPost } from '../FeedSchemas';
 import { VideoCard } from './VideoCard';
 
 const http = new MockAdapter(ApiClient.instance);

@@ -13,11 +13,11 @@ import { CText } from '../../foundation/ui/CText';
 import { MenuModal } from '../../foundation/ui/MenuModal';
 import { rootModalRef } from '../../foundation/ui/RootModal';
 import { Theme } from '../../foundation/ui/Theme';
-import { postAge } from './PostAge';
+import type { FeedPost } from '../FeedSchemas';
 import { ReportModal } from '../report/ReportModal';
-import type { FeedPost } from '../store/SocialMediaStore';
 import { tipsMenuItem } from '../watch/TipsModals';
 import { watchFromPostCard } from '../watch/WatchSession';
+import { postAge } from './PostAge';
 
 export interface VideoCardProps {
   item: FeedPost;

@@ -5,10 +5,10 @@ import { NativeAd, NativeAsset, NativeMediaAspectRatio } from 'react-native-goog
 
 import { nativeSlot } from '../../../jest/feedFixtures';
 import { renderScreen } from '../../../jest/renderScreen';
+import type { NativeAdSlot } from '../FeedSchemas';
 import { AdMobNativeLCard } from './AdMobNativeLCard';
 import { AdMobNativePCard } from './AdMobNativePCard';
 import { landscapeAdCache, portraitAdCache } from './NativeAdCache';
-import type { NativeAdSlot } from '../store/SocialMediaStore';
 
 const request = jest.mocked(NativeAd.createForAdRequest);
 

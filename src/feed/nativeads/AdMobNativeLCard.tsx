@@ -4,9 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NativeAdAsset, NativeAdFrame, NativeAdMedia } from '../../foundation/platform/NativeAd';
 import { CText } from '../../foundation/ui/CText';
 import { Theme } from '../../foundation/ui/Theme';
+import type { NativeAdSlot } from '../FeedSchemas';
 import { landscapeAdCache, useNativeAd } from './NativeAdCache';
 import { NativeAdPlaceholder } from './NativeAdPlaceholder';
-import type { NativeAdSlot } from '../store/SocialMediaStore';
 
 export const AD_BADGE_COLOR = '#f0ad4e';
 

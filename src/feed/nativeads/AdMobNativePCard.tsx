@@ -6,10 +6,10 @@ import { Icon } from '../../foundation/icons/Icon';
 import { NativeAdAsset, NativeAdFrame, NativeAdMedia } from '../../foundation/platform/NativeAd';
 import { CText } from '../../foundation/ui/CText';
 import { Theme } from '../../foundation/ui/Theme';
+import { useFullScreenHeight } from '../pager/useFullScreenHeight';
 import { AD_BADGE_COLOR, type NativeAdCardProps } from './AdMobNativeLCard';
 import { portraitAdCache, useNativeAd } from './NativeAdCache';
 import { NativeAdPlaceholder } from './NativeAdPlaceholder';
-import { useFullScreenHeight } from '../pager/useFullScreenHeight';
 
 /** The Shorts and Reels tabs' native ad, one page high, its texts over the lower part. */
 function AdMobNativePCardView({ item, isVisible, containerHeight }: NativeAdCardProps) {

@@ -5,7 +5,8 @@ import {
   type LoadedNativeAd,
   type NativeAdAspect,
 } from '../../foundation/platform/NativeAd';
-import type { NativeAdSlot } from '../store/SocialMediaStore';
+import { messageOf } from '../../foundation/services/ErrorText';
+import type { NativeAdSlot } from '../FeedSchemas';
 
 export type NativeAdCache = Map<string, LoadedNativeAd>;
 
@@ -56,10 +57,7 @@ export function useNativeAd(
         if (!stale) setShown(loaded);
       },
       (error: unknown) => {
-        console.log(
-          'AdMob Native Ad failed to load',
-          error instanceof Error ? error.message : String(error),
-        );
+        console.log('AdMob Native Ad failed to load', messageOf(error));
         if (!stale) setFailedRun(run);
       },
     );

@@ -6,11 +6,11 @@ import { Icon } from '../../foundation/icons/Icon';
 import { useSettingOn } from '../../foundation/stores/AppSettingsStore';
 import { CText } from '../../foundation/ui/CText';
 import { Theme } from '../../foundation/ui/Theme';
+import type { FeedPost } from '../FeedSchemas';
 import { postAge } from '../list/PostAge';
 import { openShortPostMenu } from '../list/PostMenu';
-import type { FeedPost } from '../store/SocialMediaStore';
-import { useFullScreenHeight } from './useFullScreenHeight';
 import { watchFromFullScreenCard } from '../watch/WatchSession';
+import { useFullScreenHeight } from './useFullScreenHeight';
 
 type Props = { item: FeedPost; containerHeight?: number };
 

@@ -4,8 +4,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SearchBox } from '../../foundation/ui/SearchBox';
 import { Theme } from '../../foundation/ui/Theme';
+import type { InsidePlatform } from '../FeedSchemas';
 import { PagerSearchBand } from './PagerSearchBand';
-import { usePagedInside, type InsidePlatform } from './usePagedInside';
+import { usePagedInside } from './usePagedInside';
 import { usePagerSearch } from './usePagerSearch';
 import { VerticalPager } from './VerticalPager';
 

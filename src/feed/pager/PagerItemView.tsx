@@ -1,16 +1,17 @@
 import { memo } from 'react';
 
 import { AdImageCard } from '../ads/AdImageCard';
-import { AdMobNativePCard } from '../nativeads/AdMobNativePCard';
 import { AdVideoCard } from '../ads/AdVideoCard';
+import { isKnownFeedItem, type FeedItem } from '../FeedSchemas';
+import { AdMobNativePCard } from '../nativeads/AdMobNativePCard';
 import { ImageCard } from './ImageCard';
-import type { FeedItem } from '../store/SocialMediaStore';
 
 /** "tab": the Shorts and Reels tabs; "player": the vertical player, which has no native ads. */
 export type PagerMode = 'tab' | 'player';
 
 /** Whether an entry has a card in this pager; others take no page at all. */
 export function hasPagerCard(item: FeedItem, mode: PagerMode): boolean {
+  if (!isKnownFeedItem(item)) return false;
   switch (item.viewType) {
     case 'Post':
     case 'AdVideo':
@@ -32,6 +33,7 @@ type Props = {
 
 /** One pager page by the entry's type. */
 function PagerItemViewBody({ item, isVisible, mode, containerHeight }: Props) {
+  if (!isKnownFeedItem(item)) return null;
   switch (item.viewType) {
     case 'Post':
       return <ImageCard item={item} containerHeight={containerHeight} />;

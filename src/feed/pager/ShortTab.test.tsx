@@ -5,11 +5,11 @@ import { NativeAd } from 'react-native-google-mobile-ads';
 import { imageAd, nativeSlot, post, videoAd } from '../../../jest/feedFixtures';
 import { at, signIn } from '../../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
-import { goBack } from '../../foundation/services/NavigationService';
 import { ApiClient } from '../../foundation/services/ApiClient';
+import { goBack } from '../../foundation/services/NavigationService';
 import { resetImpressions } from '../ads/AdImpressions';
+import type { FeedItem } from '../FeedSchemas';
 import { ReelTab } from './ReelTab';
-import type { FeedItem } from '../store/SocialMediaStore';
 import { ShortTab } from './ShortTab';
 
 const http = new MockAdapter(ApiClient.instance);

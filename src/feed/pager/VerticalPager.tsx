@@ -22,10 +22,10 @@ import {
 import { Constants } from '../../foundation/config/Constants';
 import { Theme } from '../../foundation/ui/Theme';
 import { sendImpression } from '../ads/AdImpressions';
+import type { FeedItem } from '../FeedSchemas';
 import { FeedListEmpty } from '../list/FeedListEmpty';
-import { hasPagerCard, PagerItemView, type PagerMode } from './PagerItemView';
-import type { FeedItem } from '../store/SocialMediaStore';
 import { VideoCardShimmer } from '../list/VideoCardShimmer';
+import { hasPagerCard, PagerItemView, type PagerMode } from './PagerItemView';
 
 export type VerticalPagerHandle = {
   /** Back to the first entry, with no entry visible until the next swipe comes to rest. */

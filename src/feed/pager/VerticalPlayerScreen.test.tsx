@@ -7,7 +7,7 @@ import { at, flagsOn, signIn } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
-import type { FeedItem, FeedPost } from '../store/SocialMediaStore';
+import type { FeedItem, FeedPost } from '../FeedSchemas';
 import { VerticalPlayerScreen } from './VerticalPlayerScreen';
 
 const http = new MockAdapter(ApiClient.instance);

@@ -7,10 +7,10 @@ import { MenuModal } from '../../foundation/ui/MenuModal';
 import { rootModalRef } from '../../foundation/ui/RootModal';
 import { SearchBox } from '../../foundation/ui/SearchBox';
 import { Theme } from '../../foundation/ui/Theme';
+import type { FeedPost, InsidePlatform, PostPlatform, SocialMediaItem } from '../FeedSchemas';
 import { PagerSearchBand } from './PagerSearchBand';
-import type { FeedPost, PostPlatform, SocialMediaItem } from '../store/SocialMediaStore';
 import { useFullScreenHeight } from './useFullScreenHeight';
-import { usePagedInside, type InsidePlatform } from './usePagedInside';
+import { usePagedInside } from './usePagedInside';
 import { usePagerSearch } from './usePagerSearch';
 import { VerticalPager } from './VerticalPager';
 

@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { post } from '../../../jest/feedFixtures';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { usePagedInside } from './usePagedInside';
 
 const http = new MockAdapter(ApiClient.instance);
 
 const page = (n: number) => ({
-  items: Array.from({ length: 3 }, (_, i) => ({ id: `${n}-${i}`, viewType: 'Post' })),
+  items: Array.from({ length: 3 }, (_, i) => post(`${n}-${i}`)),
   hasMore: true,
 });
 

@@ -1,15 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { ApiClient } from '../../foundation/services/ApiClient';
-import type { FeedItem, FeedPost } from '../store/SocialMediaStore';
+import { messageOf } from '../../foundation/services/ErrorText';
+import { fetchInsidePage } from '../FeedApi';
+import type { FeedItem, FeedPost, InsidePlatform } from '../FeedSchemas';
 import { uniqueFeedItems } from '../store/uniqueFeedItems';
-
-export type InsidePlatform = 'Short' | 'Reel';
-
-interface InsideAnswer {
-  items?: FeedItem[];
-  hasMore?: boolean;
-}
 
 export interface PagedInside {
   entries: FeedItem[];
@@ -67,22 +61,24 @@ export function usePagedInside(platform: InsidePlatform, tappedPost?: FeedPost):
       }
       lastFailed.current = false;
       try {
-        const response = await ApiClient.get<InsideAnswer>('social-media/inside', {
-          params: { page: pageNumber, platform, search: search.current },
+        const answer = await fetchInsidePage({
+          page: pageNumber,
+          platform,
+          search: search.current,
         });
-        const items = Array.isArray(response.data?.items) ? response.data.items : [];
+        const items = answer.items;
         const putTappedFirst = tappedPending.current && tappedPost !== undefined;
         tappedPending.current = false;
         setEntries((current) => {
           const next = pageNumber === 1 ? items : [...current, ...items];
           return uniqueFeedItems(putTappedFirst ? [tappedPost, ...next] : next);
         });
-        hasMoreRef.current = Boolean(response.data?.hasMore);
+        hasMoreRef.current = answer.hasMore === true;
         setHasMore(hasMoreRef.current);
         awaitingDraw.current = true;
         setAnswered((n) => n + 1);
       } catch (error) {
-        console.log('Fetch error:', error instanceof Error ? error.message : String(error));
+        console.log('Fetch error:', messageOf(error));
         lastFailed.current = true;
         // Unless a reload has moved it since, step back so this page is asked for again.
         if (page.current === pageNumber) page.current = pageNumber - 1;

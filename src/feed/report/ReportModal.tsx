@@ -4,18 +4,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../foundation/icons/Icon';
 import { showAlert } from '../../foundation/platform/AlertDialog';
-import { ApiClient } from '../../foundation/services/ApiClient';
 import { Button } from '../../foundation/ui/Button';
 import { CText } from '../../foundation/ui/CText';
 import { showNotification } from '../../foundation/ui/NotifierProvider';
 import { rootModalRef } from '../../foundation/ui/RootModal';
 import { Theme } from '../../foundation/ui/Theme';
+import { sendReport } from '../FeedApi';
+import type { FeedId, ReportType } from '../FeedSchemas';
 import { ReportAdList, ReportUserList } from './ReportReasons';
-import type { FeedId } from '../store/SocialMediaStore';
 
 export { fakePhoneNumbers, ReportAdList, ReportUserList } from './ReportReasons';
-
-export type ReportType = 'social_media' | 'ad';
 
 export const REPORT_THANKS_TEXT = "Thanks for reporting. We'll review it soon.";
 export const REPORT_FAILED_TEXT = 'Someting went wrong! Please try after sometime.';
@@ -36,7 +34,7 @@ export function ReportModal({ id, type }: ReportModalProps) {
   const send = async () => {
     setBusy(true);
     try {
-      await ApiClient.post('report', { message: reason, id, type });
+      await sendReport({ message: reason, id, type });
       showNotification({ type: 'info', body: REPORT_THANKS_TEXT });
     } catch {
       showNotification({ type: 'error', body: REPORT_FAILED_TEXT });

@@ -3,12 +3,8 @@ import { ToastAndroid } from 'react-native';
 
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { Logger } from '../../foundation/services/Logger';
-import {
-  useSocialMediaStore,
-  type FeedItem,
-  type FeedPost,
-  type SocialMediaItem,
-} from './SocialMediaStore';
+import type { FeedItem, FeedPost, SocialMediaItem } from '../FeedSchemas';
+import { useSocialMediaStore } from './SocialMediaStore';
 
 const http = new MockAdapter(ApiClient.instance);
 // The client writes the query into the path, so routes match the path before it.

@@ -1,4 +1,4 @@
-import type { FeedItem } from './SocialMediaStore';
+import type { FeedItem } from '../FeedSchemas';
 
 /**
  * Entries made unique by the text form of their id: the survivor keeps the place of the first

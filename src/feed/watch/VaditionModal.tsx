@@ -2,28 +2,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHistoryStore } from '../../account/HistoryStore';
 import failedAnimation from '../../assets/animations/watch-failed.json';
 import successAnimation from '../../assets/animations/watch-success.json';
 import validateAnimation from '../../assets/animations/watch-validate.json';
-import type { AnimationTone } from '../../foundation/platform/VectorAnimation.types';
 import { VectorAnimation } from '../../foundation/platform/VectorAnimation';
-import { ApiClient, apiPath } from '../../foundation/services/ApiClient';
-import { DEFAULT_ERROR_TEXT, errorText } from '../../foundation/services/ErrorText';
-import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
-import { useSessionStore } from '../../foundation/stores/SessionStore';
+import type { AnimationTone } from '../../foundation/platform/VectorAnimation.types';
 import { Button } from '../../foundation/ui/Button';
 import { CText } from '../../foundation/ui/CText';
 import { rootModalRef } from '../../foundation/ui/RootModal';
 import { Theme } from '../../foundation/ui/Theme';
+import { heldWatchId, validateWatch } from './WatchSession';
 
 type Phase = 'VALIDATE' | 'SUCCESS' | 'FAILED';
-
-interface BalanceUpdate {
-  wallet_balance?: number;
-  ad_wallet?: number;
-  message?: string;
-}
 
 const LOOK: Record<Phase, { title: string; animation: object; tone: AnimationTone }> = {
   VALIDATE: { title: 'Validating', animation: validateAnimation, tone: 'accent' },
@@ -35,11 +25,6 @@ export const VALIDATING_TEXT =
   '⏱️ We are currently validating your request and will update you soon.';
 export const VALIDATED_TEXT =
   '🎉 Congrats! your pelto has been added.keep watching to boost your pelto!';
-
-function heldWatchId(): string | null {
-  const id = useAppSettingsStore.getState().watchHistoryId;
-  return id === null || id === '' ? null : id;
-}
 
 export interface VaditionModalProps {
   onSuccess?: () => void;
@@ -59,22 +44,10 @@ export function VaditionModal({ onSuccess, onFailure }: VaditionModalProps) {
       rootModalRef.current?.close();
       return;
     }
-    (async () => {
-      try {
-        const { data } = await ApiClient.patch<BalanceUpdate>(apiPath`watch/${watchId}`);
-        if (typeof data?.wallet_balance === 'number') {
-          useSessionStore.getState().updateBalance(data.wallet_balance);
-        }
-        void useHistoryStore.getState().getHistory();
-        setPhase('SUCCESS');
-        setText(VALIDATED_TEXT);
-      } catch (error) {
-        setPhase('FAILED');
-        setText(errorText(error) ?? DEFAULT_ERROR_TEXT);
-      } finally {
-        useAppSettingsStore.getState().setWatchHistoryId('');
-      }
-    })();
+    void validateWatch(watchId).then((outcome) => {
+      setPhase(outcome.validated ? 'SUCCESS' : 'FAILED');
+      setText(outcome.validated ? VALIDATED_TEXT : outcome.text);
+    });
   }, []);
 
   const onOk = () => {

@@ -1,25 +1,17 @@
 // The start of a watch: the service registers it, the post opens outside the app, and the
 // watch id is held until the viewer comes back and the validation sheet checks it.
+import { useHistoryStore } from '../../account/HistoryStore';
 import { openLink } from '../../foundation/platform/Browser';
 import { showToast } from '../../foundation/platform/Toast';
-import { ApiClient, isClientError } from '../../foundation/services/ApiClient';
-import { DEFAULT_ERROR_TEXT, errorText } from '../../foundation/services/ErrorText';
+import { isClientError } from '../../foundation/services/ApiClient';
+import { DEFAULT_ERROR_TEXT, errorText, messageOf } from '../../foundation/services/ErrorText';
 import { navigate } from '../../foundation/services/NavigationService';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { useSessionStore } from '../../foundation/stores/SessionStore';
 import { showNotification } from '../../foundation/ui/NotifierProvider';
-import type { FeedPost, PostPlatform } from '../store/SocialMediaStore';
+import { startWatchRequest, validateWatchRequest } from '../FeedApi';
+import type { FeedPost, PostPlatform, WatchBody } from '../FeedSchemas';
 import { openableLink } from './WatchLink';
-
-export interface WatchBody {
-  platform: PostPlatform;
-  url: string;
-  isFromApp?: true;
-}
-
-interface WatchAnswer {
-  watchId?: number | string;
-}
 
 /** Reports the starter's busy state: true while the request runs, false once it is over. */
 export type SetBusy = (busy: boolean) => void;
@@ -49,14 +41,11 @@ export async function startWatch(
   }
   setBusy(true);
   try {
-    const { data } = await ApiClient.post<WatchAnswer>('watch', body);
-    const watchId = data?.watchId;
-    if (watchId === undefined || watchId === null || watchId === '') {
-      throw new Error('The watch was registered without an id');
-    }
-    useAppSettingsStore.getState().setWatchHistoryId(String(watchId));
+    // An answer without a watch id fails here: no watch is held and nothing opens.
+    const watchId = await startWatchRequest(body);
+    useAppSettingsStore.getState().setWatchHistoryId(watchId);
     openLink(link).catch((error: unknown) => {
-      console.warn('Could not open the post:', error instanceof Error ? error.message : error);
+      console.warn('Could not open the post:', messageOf(error));
     });
     const toast = WATCH_TOASTS[body.platform];
     if (toast) showToast(toast);
@@ -130,4 +119,32 @@ export async function watchFromFullScreenCard(post: FeedPost, setBusy: SetBusy):
         ? (errorText(error, 'Request failed') ?? 'Request failed')
         : DEFAULT_ERROR_TEXT,
   );
+}
+
+/** The watch id held since the last start, or null when none waits for validation. */
+export function heldWatchId(): string | null {
+  const id = useAppSettingsStore.getState().watchHistoryId;
+  return id === null || id === '' ? null : id;
+}
+
+export type WatchValidation = { validated: true } | { validated: false; text: string };
+
+/**
+ * Asks the service to validate the watch `watchId`. On success the wallet takes the answer's
+ * balance and the statistics reload; a failure gives the text to show. Either way the held id
+ * is cleared, so the next return to the app opens nothing.
+ */
+export async function validateWatch(watchId: string): Promise<WatchValidation> {
+  try {
+    const answer = await validateWatchRequest(watchId);
+    if (typeof answer.wallet_balance === 'number') {
+      useSessionStore.getState().updateBalance(answer.wallet_balance);
+    }
+    void useHistoryStore.getState().getHistory();
+    return { validated: true };
+  } catch (error) {
+    return { validated: false, text: errorText(error) ?? DEFAULT_ERROR_TEXT };
+  } finally {
+    useAppSettingsStore.getState().setWatchHistoryId('');
+  }
 }
