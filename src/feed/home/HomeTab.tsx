@@ -10,11 +10,9 @@ import { SocialMediaList } from '../list/SocialMediaList';
 import { useSocialMediaStore } from '../store/SocialMediaStore';
 import { useRewardedAd } from '../watch/useRewardedAd';
 import { useWatchReturnTrigger } from '../watch/WatchReturnTrigger';
-import { HomeFeedCursorContext, useNewHomeFeedCursor } from './HomeFeedQuery';
 import { HomeTabHeader } from './HomeTabHeader';
 
 export function HomeTab() {
-  const cursor = useNewHomeFeedCursor();
   const showRewardedAd = useRewardedAd();
   useWatchReturnTrigger(showRewardedAd);
 
@@ -25,12 +23,10 @@ export function HomeTab() {
   }, []);
 
   return (
-    <HomeFeedCursorContext.Provider value={cursor}>
-      <View style={styles.screen}>
-        <HomeTabHeader />
-        <SocialMediaList />
-      </View>
-    </HomeFeedCursorContext.Provider>
+    <View style={styles.screen}>
+      <HomeTabHeader />
+      <SocialMediaList />
+    </View>
   );
 }
 

@@ -6,7 +6,7 @@ import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { Button } from '../../foundation/ui/Button';
 import { CDropdown, type DropdownOption } from '../../foundation/ui/CDropdown';
 import { Theme } from '../../foundation/ui/Theme';
-import type { HomeFilters } from './HomeFeedQuery';
+import type { HomeFilters } from '../store/HomeQueryStore';
 
 export type HomeFilterValues = Pick<HomeFilters, 'isPremium' | 'language' | 'category'>;
 

@@ -12,8 +12,8 @@ import { CText } from '../../foundation/ui/CText';
 import { rootModalRef } from '../../foundation/ui/RootModal';
 import { SearchBox } from '../../foundation/ui/SearchBox';
 import { Theme } from '../../foundation/ui/Theme';
+import { useHomeQueryStore } from '../store/HomeQueryStore';
 import { useSocialMediaStore } from '../store/SocialMediaStore';
-import { useHomeFeedCursor } from './HomeFeedQuery';
 import { HomeTabFilterModal, type HomeFilterValues } from './HomeTabFilterModal';
 import { HomeTabUrlInput } from './HomeTabUrlInput';
 
@@ -27,7 +27,6 @@ export function HomeTabHeader() {
   const filterOn = useSettingOn('enableHomeFilter');
   const searchOn = useSettingOn('enableSearchBar');
   const linksOn = useSettingOn('enableSocialMediaLinks');
-  const cursorRef = useHomeFeedCursor();
 
   const [searchOpen, setSearchOpen] = useState(false);
   const [filters, setFilters] = useState<HomeFilterValues>(NO_FILTERS);
@@ -43,9 +42,9 @@ export function HomeTabHeader() {
   useEffect(() => {
     rootModalRef.current?.close();
     const query = { isPremium, language, category, search };
-    cursorRef.current = { filters: query, page: 1 };
+    useHomeQueryStore.getState().setFilters(query);
     void useSocialMediaStore.getState().getSocialMedia({ page: 1, ...query });
-  }, [isPremium, language, category, search, cursorRef]);
+  }, [isPremium, language, category, search]);
 
   const openFilters = useCallback(() => {
     rootModalRef.current?.open(<HomeTabFilterModal values={filters} onChange={setFilters} />);

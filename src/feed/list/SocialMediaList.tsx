@@ -15,7 +15,7 @@ import { Divider } from '../../foundation/ui/Divider';
 import { Theme } from '../../foundation/ui/Theme';
 import { sendImpression } from '../ads/AdImpressions';
 import type { FeedItem } from '../FeedSchemas';
-import { useHomeFeedCursor } from '../home/HomeFeedQuery';
+import { useHomeQueryStore } from '../store/HomeQueryStore';
 import { useSocialMediaStore } from '../store/SocialMediaStore';
 import { FeedItemView } from './FeedItemView';
 import { FeedListEmpty } from './FeedListEmpty';
@@ -50,7 +50,6 @@ export function SocialMediaList() {
   const feed = useSocialMediaStore((state) => state.socialMedia);
   const loading = useSocialMediaStore((state) => state.loading);
   const refreshing = useSocialMediaStore((state) => state.refreshing);
-  const cursorRef = useHomeFeedCursor();
   const focused = useIsFocused();
   const [visibleId, setVisibleId] = useState<string | null>(null);
 
@@ -77,16 +76,16 @@ export function SocialMediaList() {
   const onEndReached = useCallback(() => {
     const store = useSocialMediaStore.getState();
     if (store.loading || !store.hasMore || store.refreshing) return;
-    cursorRef.current.page += 1;
-    void store.getSocialMedia({ page: cursorRef.current.page, ...cursorRef.current.filters });
-  }, [cursorRef]);
+    const query = useHomeQueryStore.getState();
+    const page = query.nextPage();
+    void store.getSocialMedia({ page, ...query.filters });
+  }, []);
 
   const onRefresh = useCallback(() => {
-    cursorRef.current.page = 1;
-    void useSocialMediaStore
-      .getState()
-      .getSocialMedia({ page: 1, ...cursorRef.current.filters }, true);
-  }, [cursorRef]);
+    const query = useHomeQueryStore.getState();
+    query.firstPage();
+    void useSocialMediaStore.getState().getSocialMedia({ page: 1, ...query.filters }, true);
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<FeedItem>>(
     ({ item }) => <FeedItemView item={item} isVisible={focused && visibleId === keyOf(item)} />,
