@@ -6,6 +6,7 @@ import { imageAd, post, videoAd } from '../../../jest/feedFixtures';
 import { at, flagsOn, signIn } from '../../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
+import { Logger } from '../../foundation/services/Logger';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { resetImpressions } from '../ads/AdImpressions';
 import type { FeedGrid, FeedItem } from '../FeedSchemas';
@@ -91,6 +92,35 @@ describe('what the list shows', () => {
     expect(screen.getByText('Post 4')).toBeTruthy();
     expect(screen.getByText('Post 6')).toBeTruthy();
     expect((list().props.data as FeedItem[]).map((item) => item.id)).toEqual([4, 5, 6]);
+  });
+});
+
+describe('entries that do not fit', () => {
+  test('an object title, a grid without items and ads without media are left out', async () => {
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const noMedia = { ...imageAd(3) } as Record<string, unknown>;
+    delete noMedia.media;
+    http.onGet(at('social-media')).reply(200, {
+      items: [
+        post(1, { title: { text: 'bold' } as unknown as string }),
+        { id: 2, viewType: 'Grid' },
+        noMedia,
+        videoAd(4, { media: [] }),
+        null,
+        post(5, { title: 'Still here' }),
+        videoAd(6, { brandName: 'Good Brand' }),
+      ],
+      hasNext: false,
+    });
+    await renderScreen(HomeTab, { name: 'HomeMain' });
+    expect(screen.getByText('Still here')).toBeTruthy();
+    expect(screen.getByText('Good Brand')).toBeTruthy();
+    expect((list().props.data as FeedItem[]).map((item) => item.id)).toEqual([5, 6]);
+    expect(warn).toHaveBeenCalledWith(
+      'contract.entriesDropped',
+      expect.objectContaining({ list: 'social-media items', dropped: 5 }),
+    );
+    warn.mockRestore();
   });
 });
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 
 import { nativeSlot, post, reel, videoAd } from '../../../jest/feedFixtures';
 import { at, flagsOn, signIn } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
+import { Logger } from '../../foundation/services/Logger';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import type { FeedItem, FeedPost } from '../FeedSchemas';
 import { VerticalPlayerScreen } from './VerticalPlayerScreen';
@@ -52,6 +53,18 @@ test('the tapped Short shows at once, and stays first, once, with the service’
   await answer([post(1), post(5, { title: 'Fresh title' }), post(2)]);
   expect(shownPosts()).toEqual(['Watch Fresh title', 'Watch Post 1']);
   expect(screen.getByText('Short')).toBeOnTheScreen();
+});
+
+test('a null entry or an object title is left out; the other posts show', async () => {
+  const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+  await openPlayer(post(5, { title: 'Tapped' }));
+  const broken = [null, post(1), post(2, { title: { en: 'x' } as unknown as string }), post(3)];
+  await answer(broken as FeedItem[]);
+  expect(shownPosts()).toEqual(['Watch Tapped', 'Watch Post 1']);
+  const pages = screen.UNSAFE_getByType(FlatList<FeedItem>).props.data as FeedItem[];
+  expect(pages.map((entry) => entry.id)).toEqual([5, 1, 3]);
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
 });
 
 test('switching to Reels loads page 1 of "Reel" without the tapped Short in front', async () => {
