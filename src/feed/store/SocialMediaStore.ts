@@ -21,8 +21,6 @@ import type {
 } from '../FeedSchemas';
 import { uniqueFeedItems } from './uniqueFeedItems';
 
-// ---- the store ---------------------------------------------------------------------------
-
 export interface SocialMediaState {
   /** The home feed. */
   socialMedia: FeedItem[];
