@@ -5,7 +5,7 @@ import type {
   FeedPost,
   NativeAdSlot,
   PostPlatform,
-} from '../src/feed/SocialMediaStore';
+} from '../src/feed/FeedSchemas';
 
 export function post(id: number | string, fields: Partial<FeedPost> = {}): FeedPost {
   return {

@@ -1,6 +1,6 @@
 // Small helpers of the home-feed screen tests: a signed-in user, server flags, request routes.
-import type { User } from '../src/foundation/stores/SessionStore';
 import { useAppSettingsStore } from '../src/foundation/stores/AppSettingsStore';
+import type { User } from '../src/foundation/stores/SessionStore';
 import { useSessionStore } from '../src/foundation/stores/SessionStore';
 
 /** A route of the service client: the path, with or without the query the client appends. */

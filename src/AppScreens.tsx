@@ -2,9 +2,9 @@
 import { LoginScreen } from './account/LoginScreen';
 import { StatsHistoryScreen } from './account/StatsHistoryScreen';
 import { UpdateProfileScreen } from './account/UpdateProfileScreen';
-import { HomeStack } from './feed/HomeStack';
-import { ReelTab } from './feed/ReelTab';
-import { ShortTab } from './feed/ShortTab';
+import { HomeStack } from './feed/home/HomeStack';
+import { ReelTab } from './feed/pager/ReelTab';
+import { ShortTab } from './feed/pager/ShortTab';
 import type { AppScreens } from './foundation/shell/AppScreens';
 import { PlaceholderScreen } from './foundation/shell/PlaceholderScreen';
 import { SplashScreen } from './foundation/shell/SplashScreen';

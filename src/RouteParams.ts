@@ -3,7 +3,7 @@
 // wrong parameters does not compile anywhere in the app.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FeedPost, PostPlatform, SocialMediaItem } from './feed/SocialMediaStore';
+import type { FeedPost, PostPlatform, SocialMediaItem } from './feed/FeedSchemas';
 
 /** Set by `popWithParams` on the screen a flow steps back to. */
 export type RefreshParams = { isRefresh?: boolean } | undefined;

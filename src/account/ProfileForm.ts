@@ -1,4 +1,4 @@
-import { fakePhoneNumbers } from '../feed/ReportReasons';
+import { fakePhoneNumbers } from '../feed/report/ReportReasons';
 import { isRepeatingGroups, isSequential } from '../foundation/services/Utilities';
 
 /** The profile fields as the forms hold them: texts exactly as typed. */

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../foundation/icons/Icon';
+import { CText } from '../../foundation/ui/CText';
+import { Theme } from '../../foundation/ui/Theme';
+import type { FeedAd } from '../FeedSchemas';
+import { openAdReport } from './AdReport';
+
+type Props = {
+  item: FeedAd;
+  logoSize: number;
+  /** Makes the logo a link as well (the picture card's logo opens the landing page). */
+  onLogoPress?: () => void;
+};
+
+/** The row under a feed ad: brand logo, the description (a tap unfolds it), brand and menu. */
+export function AdBrandRow({ item, logoSize, onLogoPress }: Props) {
+  const [unfolded, setUnfolded] = useState(false);
+  const logo = (
+    <Image
+      source={{ uri: item.brandLogo }}
+      style={{ width: logoSize, height: logoSize, borderRadius: logoSize / 2 }}
+    />
+  );
+  return (
+    <View style={styles.row}>
+      {onLogoPress ? (
+        <Pressable onPress={onLogoPress} accessibilityRole="link" accessibilityLabel="Brand logo">
+          {logo}
+        </Pressable>
+      ) : (
+        logo
+      )}
+      <View style={styles.texts}>
+        <CText
+          text={item.description}
+          variant="title"
+          numberOfLines={unfolded ? undefined : 2}
+          onPress={() => setUnfolded((value) => !value)}
+        />
+        <CText text={item.brandName} variant="subtitle" color={Theme.colors.textMuted} />
+      </View>
+      <Icon name="EllipsisVertical" onPress={() => openAdReport(item.id)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.spacing.sm,
+    paddingHorizontal: Theme.spacing.md,
+    paddingTop: Theme.spacing.sm,
+  },
+  texts: { flex: 1 },
+});

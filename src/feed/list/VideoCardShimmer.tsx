@@ -1,0 +1,78 @@
+// The loading placeholder of a post card: the picture, then the logo, two text bars and the
+// menu, with a light sweeping across them every 3000 ms.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Constants } from '../../foundation/config/Constants';
+import { Theme } from '../../foundation/ui/Theme';
+
+const SWEEP_MS = 3000;
+const WIDTH = Constants.screenWidth;
+
+function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, WIDTH] });
+  return (
+    <View style={[styles.block, style]}>
+      <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={Constants.ShimmerGradients}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export function VideoCardShimmer() {
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+
+  return (
+    <View style={styles.card} testID="video-card-shimmer">
+      <Block sweep={sweep} style={styles.picture} />
+      <View style={styles.row}>
+        <Block sweep={sweep} style={styles.logo} />
+        <View style={styles.texts}>
+          <Block sweep={sweep} style={styles.lineLong} />
+          <Block sweep={sweep} style={styles.lineShort} />
+        </View>
+        <Block sweep={sweep} style={styles.menu} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: WIDTH, marginBottom: Theme.spacing.md },
+  block: { overflow: 'hidden', backgroundColor: Theme.colors.surface },
+  strip: { position: 'absolute', top: 0, bottom: 0, left: 0, width: WIDTH },
+  picture: { width: WIDTH, height: 220 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.spacing.base,
+    paddingHorizontal: Theme.spacing.base,
+    paddingTop: Theme.spacing.base,
+  },
+  logo: { width: 45, height: 45, borderRadius: 22.5 },
+  texts: { flex: 1, gap: Theme.spacing.sm },
+  lineLong: { width: '90%', height: 16, borderRadius: Theme.spacing.xs },
+  lineShort: { width: '70%', height: 14, borderRadius: Theme.spacing.xs },
+  menu: { width: 18, height: 18, borderRadius: Theme.spacing.xxs },
+});
+
+export default VideoCardShimmer;

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { NativeAdAsset, NativeAdFrame, NativeAdMedia } from '../../foundation/platform/NativeAd';
+import { CText } from '../../foundation/ui/CText';
+import { Theme } from '../../foundation/ui/Theme';
+import type { NativeAdSlot } from '../FeedSchemas';
+import { landscapeAdCache, useNativeAd } from './NativeAdCache';
+import { NativeAdPlaceholder } from './NativeAdPlaceholder';
+
+export const AD_BADGE_COLOR = '#f0ad4e';
+
+export type NativeAdCardProps = {
+  item: NativeAdSlot;
+  isVisible: boolean;
+  containerHeight?: number;
+};
+
+/** The home feed's native ad: media on top, then icon, texts and the call to action. */
+function AdMobNativeLCardView({ item, isVisible }: NativeAdCardProps) {
+  const { ad, waiting } = useNativeAd(landscapeAdCache, item, isVisible, 'landscape');
+  if (!ad) return <NativeAdPlaceholder waiting={waiting} style={styles.placeholder} />;
+  return (
+    <NativeAdFrame ad={ad} style={styles.card}>
+      <View style={styles.mediaBox}>
+        <NativeAdMedia style={styles.media} />
+        <View style={styles.badge}>
+          <CText text="Ad" variant="caption" />
+        </View>
+      </View>
+      <View style={styles.row}>
+        {ad.iconUrl ? (
+          <NativeAdAsset kind="icon">
+            <Image source={{ uri: ad.iconUrl }} style={styles.icon} />
+          </NativeAdAsset>
+        ) : null}
+        <View style={styles.texts}>
+          <NativeAdAsset kind="headline">
+            <CText text={ad.headline} variant="title" numberOfLines={2} />
+          </NativeAdAsset>
+          {ad.advertiser ? (
+            <NativeAdAsset kind="advertiser">
+              <CText
+                text={ad.advertiser}
+                variant="subtitle"
+                color={Theme.colors.textMuted}
+                numberOfLines={1}
+              />
+            </NativeAdAsset>
+          ) : null}
+          <NativeAdAsset kind="body">
+            <CText
+              text={ad.body}
+              variant="subtitle"
+              color={Theme.colors.textMuted}
+              numberOfLines={1}
+            />
+          </NativeAdAsset>
+        </View>
+        <NativeAdAsset kind="callToAction">
+          <View style={styles.cta}>
+            <CText text={ad.callToAction} style={styles.ctaLabel} />
+          </View>
+        </NativeAdAsset>
+      </View>
+    </NativeAdFrame>
+  );
+}
+
+export const AdMobNativeLCard = memo(AdMobNativeLCardView);
+
+const styles = StyleSheet.create({
+  placeholder: { minHeight: 250 },
+  card: { width: '100%', backgroundColor: Theme.colors.background, marginBottom: 8 },
+  mediaBox: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  media: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    top: Theme.spacing.sm,
+    left: Theme.spacing.sm,
+    paddingHorizontal: Theme.spacing.xs,
+    borderRadius: Theme.spacing.xxs,
+    backgroundColor: AD_BADGE_COLOR,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.spacing.sm,
+    paddingHorizontal: Theme.spacing.md,
+    paddingTop: Theme.spacing.sm,
+  },
+  icon: { width: 45, height: 45, borderRadius: 22.5 },
+  texts: { flex: 1 },
+  cta: {
+    height: 32,
+    justifyContent: 'center',
+    paddingHorizontal: Theme.spacing.base,
+    borderRadius: 16,
+    backgroundColor: Theme.colors.primary,
+  },
+  ctaLabel: { color: '#ffffff', fontFamily: Theme.fonts.family.bold, fontSize: 12, lineHeight: 16 },
+});
