@@ -169,6 +169,7 @@ test('an order in review: fixed fields locked, its districts offered, the change
     await list.getByText(name, { exact: true }).waitFor();
   await list.getByText('Mumbai', { exact: true }).click();
   await closeDropdown(page);
+  await list.waitFor({ state: 'hidden' });
   await page.getByPlaceholder('Enter/paste link').fill('https://www.youtube.com/watch?v=zv-new');
   await snap('edit form');
   const listLoads = (await apiRequests({ method: 'GET', path: 'social-service' })).length;

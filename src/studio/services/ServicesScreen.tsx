@@ -157,7 +157,9 @@ export function ServicesScreen() {
           { icon: 'CalendarDays', onPress: () => setPickerShown(true) },
         ]}
       />
-      <StatusFilter statusList={SERVICE_STATUSES} value={status} onChange={onStatus} />
+      <View style={styles.chips}>
+        <StatusFilter statusList={SERVICE_STATUSES} value={status} onChange={onStatus} />
+      </View>
       <FlatList
         testID="service-list"
         style={styles.list}
@@ -200,6 +202,8 @@ export function ServicesScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A sideways scroller would otherwise take a share of the column's height.
+  chips: { flexGrow: 0, flexShrink: 0, paddingVertical: Theme.spacing.sm },
   list: { flex: 1 },
   content: { paddingTop: Theme.spacing.sm, paddingBottom: Theme.spacing.lg },
 });
