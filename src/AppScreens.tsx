@@ -8,6 +8,9 @@ import { ShortTab } from './feed/pager/ShortTab';
 import type { AppScreens } from './foundation/shell/AppScreens';
 import { PlaceholderScreen } from './foundation/shell/PlaceholderScreen';
 import { SplashScreen } from './foundation/shell/SplashScreen';
+import { CreateServiceScreen } from './studio/services/CreateServiceScreen';
+import { EditServiceScreen } from './studio/services/EditServiceScreen';
+import { ServicesScreen } from './studio/services/ServicesScreen';
 
 export const appScreens: AppScreens = {
   root: {
@@ -15,9 +18,9 @@ export const appScreens: AppScreens = {
     LoginScreen,
     UpdateProfileScreen,
     PoliciesScreen: PlaceholderScreen,
-    ServicesScreen: PlaceholderScreen,
-    CreateService: PlaceholderScreen,
-    EditService: PlaceholderScreen,
+    ServicesScreen,
+    CreateService: CreateServiceScreen,
+    EditService: EditServiceScreen,
     TransactionHistory: PlaceholderScreen,
     StatsHistoryScreen,
     WalletScreen: PlaceholderScreen,

@@ -9,6 +9,7 @@ import { registerInit } from './init';
 import { registerInside } from './inside';
 import { registerLocations } from './locations';
 import { registerPlans } from './plans';
+import { registerServices } from './services';
 import { registerWatch } from './watch';
 
 export function apiRouter(): Router {
@@ -22,5 +23,6 @@ export function apiRouter(): Router {
   registerWatch(router);
   registerHistory(router);
   registerInside(router);
+  registerServices(router);
   return router;
 }
