@@ -13,7 +13,7 @@ export function VideoUploader(props: UploadSlotProps) {
   if (!props.uri) return <EmptySlot {...props} icon="Video" style={frame} />;
   return (
     <View style={[slotStyles.box, frame]} testID="upload-filled">
-      <VideoPlayer uri={props.uri} paused controls style={styles.video} />
+      <VideoPlayer uri={props.uri} paused controls style={styles.video} testID="upload-video" />
       {props.onRemove ? <RemoveControl onPress={props.onRemove} right={4} /> : null}
     </View>
   );
