@@ -112,7 +112,7 @@ describe('create', () => {
     },
   );
 
-  test.each([
+  test.each<[{ platform?: string; title?: string; name?: string }, string]>([
     [{}, 'Please select a platform'],
     [{ platform: 'Reel' }, 'Please enter a Caption'],
     [{ platform: 'Youtube' }, 'Please enter a Title'],
