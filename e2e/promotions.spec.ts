@@ -103,7 +103,6 @@ test(
     const puts = await requests({ method: 'PUT', path: /^\/objects\// });
     assert.equal(puts.length, 2);
     assert.ok(puts.every((r) => r.headers['content-type'] === 'image/jpeg'));
-    assert.ok((await page.getByText(/Uploading \d+%\.\.\./).count()) >= 0);
 
     await textOnScreen(page, 'Save & Promote').click();
     await waitForText(page, 'Promotion created successfully! Our team will review it shortly.');
