@@ -11,6 +11,10 @@ import { SplashScreen } from './foundation/shell/SplashScreen';
 import { CreateServiceScreen } from './studio/services/CreateServiceScreen';
 import { EditServiceScreen } from './studio/services/EditServiceScreen';
 import { ServicesScreen } from './studio/services/ServicesScreen';
+import { AddTab } from './studio/AddTab';
+import { CreatePromotionScreen } from './studio/promotions/CreatePromotionScreen';
+import { EditPromotionScreen } from './studio/promotions/EditPromotionScreen';
+import { PromotionScreen } from './studio/promotions/PromotionScreen';
 
 export const appScreens: AppScreens = {
   root: {
@@ -26,9 +30,9 @@ export const appScreens: AppScreens = {
     WalletScreen: PlaceholderScreen,
     ReferScreen: PlaceholderScreen,
     SubscriptionPlan: PlaceholderScreen,
-    CreatePromotion: PlaceholderScreen,
-    EditPromotion: PlaceholderScreen,
-    Promotion: PlaceholderScreen,
+    CreatePromotion: CreatePromotionScreen,
+    EditPromotion: EditPromotionScreen,
+    Promotion: PromotionScreen,
     CreateAd: PlaceholderScreen,
     AdHistory: PlaceholderScreen,
     AddMoney: PlaceholderScreen,
@@ -38,7 +42,7 @@ export const appScreens: AppScreens = {
   tabs: {
     HomeTab: HomeStack,
     ShortTab,
-    AddTab: PlaceholderScreen,
+    AddTab,
     ReelTab,
     SettingTab: PlaceholderScreen,
     Login: LoginScreen,

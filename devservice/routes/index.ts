@@ -10,6 +10,8 @@ import { registerInside } from './inside';
 import { registerLocations } from './locations';
 import { registerPlans } from './plans';
 import { registerServices } from './services';
+import { registerPromotions } from './promotions';
+import { registerUploads } from './uploads';
 import { registerWatch } from './watch';
 
 export function apiRouter(): Router {
@@ -24,5 +26,7 @@ export function apiRouter(): Router {
   registerHistory(router);
   registerInside(router);
   registerServices(router);
+  registerPromotions(router);
+  registerUploads(router);
   return router;
 }

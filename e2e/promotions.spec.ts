@@ -1,0 +1,222 @@
+// Promotions: the create tab's way in, creating with pictures sent to the stand-in's object
+// store, a refused upload, removal by an awkward key, and managing the list.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { KNOWN_USER_TOKEN } from '../devservice/seed';
+import {
+  apiRequests,
+  eventually,
+  openApp,
+  origin,
+  requests,
+  saveSession,
+  test,
+  textOnScreen,
+  waitForRoute,
+  waitForTabCount,
+  waitForText,
+} from './harness';
+
+// A 4 × 4 PNG the browser can decode and crop.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8CAB+GTG8HSALfKY52fTcuYAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+interface StoredObject {
+  key: string;
+  s3_url: string;
+  owner: string;
+  contentType: string;
+  bytes: number;
+}
+
+async function hook<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${origin()}/__test/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+const newObjects = async () =>
+  (await hook<StoredObject[]>('GET', 'uploads/objects')).filter((o) => !o.key.includes('/seed-'));
+const promotions = () => hook<Record<string, unknown>[]>('GET', 'promotions');
+
+async function signInKnown(page: Page) {
+  const me = await fetch(`${origin()}/api/auth/me`, {
+    headers: { Authorization: `Bearer ${KNOWN_USER_TOKEN}` },
+  });
+  const user = (await me.json()) as Record<string, unknown>;
+  await saveSession(page, { token: KNOWN_USER_TOKEN, user });
+  await openApp(page);
+  await waitForTabCount(page, 5, 15_000);
+}
+
+const go = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __zvNavigate: (a: unknown, b: unknown) => void }).__zvNavigate(n, p),
+    [name, params] as const,
+  );
+
+async function pick(page: Page, tile: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await textOnScreen(page, tile).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+async function createDetails(page: Page, title: string) {
+  await textOnScreen(page, 'Youtube').click();
+  await page.getByPlaceholder('Enter title').fill(title);
+  await page.getByPlaceholder('Enter channel name').fill('Preview Channel');
+  await page
+    .getByPlaceholder('Enter/paste youtube video link...')
+    .fill('https://www.youtube.com/watch?v=abcdefghijk');
+  await textOnScreen(page, 'Save & Continue').click();
+  await waitForText(page, 'Upload Channel Logo');
+}
+
+test(
+  'create a promotion end to end',
+  async ({ page, snap }) => {
+    await signInKnown(page);
+    await go(page, 'HomeScreen', { screen: 'AddTab' });
+    await waitForText(page, 'Create Promotions');
+    await snap('the create tab');
+    await textOnScreen(page, 'Create Promotions').click();
+    await waitForRoute(page, 'Promotion');
+    await waitForText(page, /Your Promotions \(\d+\)/);
+    await snap('the promotion list');
+    await page.getByLabel('SquarePlus').click();
+    await waitForRoute(page, 'CreatePromotion');
+    await createDetails(page, 'Preview launch video');
+    await pick(page, 'Upload Channel Logo', 'logo.png');
+    await eventually(async () => assert.equal(await page.getByLabel('Remove').count(), 1));
+    await pick(page, 'Upload Thumbnail', 'thumb.png');
+    await waitForText(page, 'Save & Promote');
+    await snap('both pictures stored');
+    const puts = await requests({ method: 'PUT', path: /^\/objects\// });
+    assert.equal(puts.length, 2);
+    assert.ok(puts.every((r) => r.headers['content-type'] === 'image/jpeg'));
+
+    await textOnScreen(page, 'Save & Promote').click();
+    await waitForText(page, 'Promotion created successfully! Our team will review it shortly.');
+    await waitForRoute(page, 'Promotion');
+    await waitForText(page, 'Preview launch video');
+    await snap('back on the list');
+    const objects = await newObjects();
+    assert.deepEqual(
+      objects.map((o) => o.contentType),
+      ['image/jpeg', 'image/jpeg'],
+    );
+    const created = (await promotions()).find((p) => p.title === 'Preview launch video');
+    assert.ok(created);
+    assert.equal(created.status, 'In Review');
+    assert.deepEqual(
+      [created.channelLogo, created.thumbnail].sort(),
+      objects.map((o) => o.s3_url).sort(),
+    );
+    const served = await fetch(String(created.thumbnail));
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+    const [first] = await page.getByTestId(/^promotion-/).all();
+    assert.match((await first.textContent()) ?? '', /Preview launch video/);
+  },
+  { timeoutMs: 90_000 },
+);
+
+test(
+  'a refused upload shows the failure line and stores nothing; the next pick succeeds',
+  async ({ page, snap }) => {
+    await signInKnown(page);
+    await go(page, 'CreatePromotion');
+    await createDetails(page, 'Refused upload');
+    await hook('POST', 'uploads/next-put', { status: 403 });
+    await pick(page, 'Upload Channel Logo', 'logo.png');
+    await waitForText(page, 'Upload failed (HTTP 403). Tap to try again.');
+    await snap('the refused upload');
+    assert.equal(await textOnScreen(page, 'Save & Promote').count(), 0);
+    assert.deepEqual(await newObjects(), []);
+    await pick(page, 'Upload failed (HTTP 403). Tap to try again.', 'logo.png');
+    await eventually(async () => assert.equal((await newObjects()).length, 1));
+  },
+  { timeoutMs: 90_000 },
+);
+
+test(
+  'a picture with "&", "#" and blanks in its name is removed by its address',
+  async ({ page }) => {
+    await signInKnown(page);
+    await go(page, 'CreatePromotion');
+    await createDetails(page, 'Awkward names');
+    await pick(page, 'Upload Channel Logo', 'my logo & co #1.png');
+    await eventually(async () => assert.equal((await newObjects()).length, 1));
+    const [stored] = await newObjects();
+    await page.getByLabel('Remove').click();
+    await waitForText(page, 'Upload Channel Logo');
+    const [removal] = await apiRequests({ method: 'DELETE', path: 's3/delete' });
+    assert.equal(removal.query.key, stored.s3_url);
+    assert.deepEqual(await newObjects(), []);
+    assert.equal((await fetch(stored.s3_url)).status, 404);
+  },
+  { timeoutMs: 90_000 },
+);
+
+test(
+  'managing the list: pause and resume, narrow, delete, edit a paused one',
+  async ({ page, snap }) => {
+    await signInKnown(page);
+    await go(page, 'Promotion');
+    await waitForText(page, /Your Promotions \(\d+\)/);
+    const liveToday = (await promotions()).find((p) => p.status === 'Live') as { id: number };
+    const card = page.getByTestId(`promotion-${liveToday.id}`);
+    await card.getByText('Live', { exact: true }).click();
+    await eventually(async () =>
+      assert.equal((await promotions()).find((p) => p.id === liveToday.id)?.status, 'Paused'),
+    );
+    await card.getByText('Paused', { exact: true }).click();
+    await eventually(async () =>
+      assert.equal((await promotions()).find((p) => p.id === liveToday.id)?.status, 'Live'),
+    );
+
+    await page.getByLabel('Funnel').last().click();
+    await textOnScreen(page, 'Reel').last().click();
+    await eventually(async () => {
+      const loads = await apiRequests({ method: 'GET', path: 'social-media/user' });
+      assert.equal(loads[loads.length - 1].query.platform, 'Reel');
+    });
+    await snap('only reels');
+
+    const before = (await promotions()).length;
+    const reel = (await promotions()).find((p) => p.platform === 'Reel') as { id: number };
+    await page.getByTestId(`promotion-${reel.id}`).getByLabel('Delete').click();
+    await eventually(async () => assert.equal((await promotions()).length, before - 1));
+    await eventually(async () =>
+      assert.equal(await page.getByTestId(`promotion-${reel.id}`).count(), 0),
+    );
+
+    const paused = (await promotions()).find(
+      (p) => p.platform === 'Reel' && p.status === 'Paused',
+    ) as {
+      id: number;
+    };
+    await page.getByTestId(`promotion-${paused.id}`).getByLabel('Edit').click();
+    await waitForRoute(page, 'EditPromotion');
+    const link = page.getByPlaceholder('Enter/paste reel link...');
+    assert.equal(await link.isEditable(), false);
+    await snap('editing a paused reel');
+    await page.getByPlaceholder('Enter caption').fill('Edited caption');
+    await textOnScreen(page, 'Update').click();
+    await waitForText(page, 'Promotion updated successfully');
+    await waitForRoute(page, 'Promotion');
+    await eventually(async () =>
+      assert.equal((await promotions()).find((p) => p.id === paused.id)?.title, 'Edited caption'),
+    );
+  },
+  { timeoutMs: 90_000 },
+);
