@@ -4,6 +4,13 @@ process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest/setup.ts'],
+  // Unasked console output fails the test that printed it.
+  setupFilesAfterEnv: ['./jest/quietConsole.ts'],
+  // The outline icons' one-icon modules, in their CommonJS build (see jest/mocks/lucideIcons.ts).
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.+)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devservice/', '/dist'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|react-native-google-mobile-ads|react-native-reanimated-carousel|zustand))',

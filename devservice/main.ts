@@ -1,5 +1,6 @@
 // `npx tsx devservice/main.ts`: serves the stand-in service and the built web app on
-// 127.0.0.1. PORT (8787), HOST, DIST_DIR (dist) and DEVSERVICE_QUIET=1 adjust it.
+// 127.0.0.1. PORT (8787), HOST, DIST_DIR (dist-preview) and DEVSERVICE_QUIET=1 adjust it. The
+// browser tests' hooks stay off here: the test runner starts its own service with them.
 import { resolve } from 'node:path';
 
 import { startDevService } from './server';
@@ -9,7 +10,7 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
-  const distDir = resolve(process.env.DIST_DIR || 'dist');
+  const distDir = resolve(process.env.DIST_DIR || 'dist-preview');
   const service = await startDevService({
     host: process.env.HOST || '127.0.0.1',
     port,

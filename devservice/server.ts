@@ -1,6 +1,6 @@
 // The stand-in service: one origin for the API (`/api`), the service's web pages, generated
 // pictures (`/static`), the built web app (`/`, with a fallback to index.html) and, kept apart,
-// the browser tests' hooks (`/__test`).
+// the browser tests' hooks (`/__test`, only when the tests start it with `testHooks`).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -25,6 +25,11 @@ export interface DevServiceOptions {
   staticDir?: string;
   /** Print one line per API request. */
   logRequests?: boolean;
+  /**
+   * Answer the browser tests' hooks under `/__test/` (reset, the request log, made-up sessions).
+   * Off unless the test runner asks: a preview anyone can reach must not hand out sessions.
+   */
+  testHooks?: boolean;
 }
 
 export interface DevService {
@@ -65,7 +70,7 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const host = options.host ?? '127.0.0.1';
-  let distDir = resolve(options.distDir ?? 'dist');
+  let distDir = resolve(options.distDir ?? 'dist-preview');
   const staticDir = resolve(options.staticDir ?? join(__dirname, 'static'));
   const log = new RequestLog();
   const api = apiRouter();
@@ -91,6 +96,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     const contentType = String(req.headers['content-type'] ?? '');
 
     if (pathname.startsWith('/__test/')) {
+      if (!options.testHooks) {
+        return send(res, req, { status: 404, body: { message: 'Not found' } });
+      }
       if (pathname === '/__test/blank') return sendHtml(res, req, 200, blankPage());
       let body: unknown;
       try {

@@ -1,5 +1,6 @@
 // Hooks for the browser tests, under `/__test/`. They are no part of the real service's
 // contract, are never recorded in the request log, and exist only because this is a test double.
+// The server answers them only when started with `testHooks` (the browser test runner does).
 import { registerAreaTestHooks } from './areaHooks';
 import { HttpError, created, ok, Router, type Reply, type RouteContext } from './http';
 import type { RequestLog } from './requestLog';

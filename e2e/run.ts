@@ -1,10 +1,11 @@
-// Browser test runner: builds the web app for a free loopback port, serves it with the stand-in
-// service, and runs every `e2e/*.spec.ts` in Debian's chromium (never a downloaded browser).
+// Browser test runner: builds the web app, serves it with the stand-in service (its test hooks
+// on) on a loopback port, and runs every `e2e/*.spec.ts` in Debian's chromium (never a
+// downloaded browser). The build names no service address, so it talks to whichever port serves
+// it: one build in dist-e2e/web/ serves every port.
 //
 //   npx tsx e2e/run.ts [filter ...]    run the tests whose "file › name" contains a filter
-//   E2E_PORT=8790                      the port to serve on when free (else any free port); a
-//                                      steady port keeps the bundler's cache warm between runs
-//   E2E_REUSE_BUILD=1                  skip the export when dist-e2e/<port>/ is already built
+//   E2E_PORT=8790                      the port to serve on when free (else any free port)
+//   E2E_REUSE_BUILD=1                  skip the export when dist-e2e/web/ is already built
 //   CHROMIUM_PATH=/path/to/chromium    another chromium binary
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
@@ -19,8 +20,8 @@ import { takeRegistered, connectService, type TestCase, type TestContext } from 
 
 const root = resolve(__dirname, '..');
 const e2eDir = join(root, 'e2e');
-// One build per port, so that runs side by side never serve each other's bundle.
-const distRoot = join(root, 'dist-e2e');
+// Apart from dist-preview/, which a running `npm start` serves.
+const distDir = join(root, 'dist-e2e', 'web');
 const screensDir = join(e2eDir, 'screens');
 
 const CHROMIUM_ARGS = [
@@ -54,10 +55,10 @@ function findChromium(): string {
 /** Starts the service on the preferred port, or on any free one when that is taken. */
 async function startService(preferred: number): Promise<DevService> {
   try {
-    return await startDevService({ port: preferred });
+    return await startDevService({ port: preferred, testHooks: true });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    return startDevService({ port: 0 });
+    return startDevService({ port: 0, testHooks: true });
   }
 }
 
@@ -164,36 +165,28 @@ async function main(): Promise<number> {
     for (const f of readdirSync(screensDir)) if (f.endsWith('.png')) rmSync(join(screensDir, f));
   }
 
-  // The service holds the port while the app is built for it.
   const preferredPort = Number(process.env.E2E_PORT || 8790);
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(distDir, 'index.html'))) {
+    console.log(`web export: reusing ${distDir}`);
+  } else {
+    const t0 = Date.now();
+    await exportWeb({ outDir: distDir });
+    console.log(`web export: ${seconds(Date.now() - t0)}`);
+  }
   const service = await startService(preferredPort);
-  const steadyPort = service.port === preferredPort;
-  const distDir = join(distRoot, String(service.port));
   service.setDistDir(distDir);
   connectService(service.origin);
-  let cacheDir: string | undefined;
-  try {
-    if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(distDir, 'index.html'))) {
-      console.log(`web export: reusing ${distDir}`);
-    } else {
-      const t0 = Date.now();
-      cacheDir = await exportWeb({ origin: service.origin, outDir: distDir });
-      console.log(`web export for ${service.origin}: ${seconds(Date.now() - t0)}`);
-    }
-  } catch (error) {
-    await service.close();
-    throw error;
-  }
+  console.log(`serving ${service.origin}`);
 
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium
+    .launch({ executablePath, args: CHROMIUM_ARGS, headless: true })
+    .catch(async (error: unknown) => {
+      await service.close();
+      throw error;
+    });
   const stop = async () => {
     await browser.close().catch(() => undefined);
     await service.close();
-    // A one-off port's build and bundler cache would never be used again.
-    if (!steadyPort) {
-      rmSync(distDir, { recursive: true, force: true });
-      if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
-    }
   };
   process.once('SIGINT', () => {
     void stop().then(() => process.exit(130));

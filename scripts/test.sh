@@ -1,23 +1,49 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, unit and screen tests, both bundles, then the browser tests.
-set -euo pipefail
+# The whole check: types (web and Android resolution), lint and the layering rules, Jest, the
+# render bench's bars, both bundles with their build settings, then the browser tests. Every
+# step runs even when an earlier one fails; the run fails when any did, and names them.
+#
+# Its builds land in dist-test/ and dist-e2e/, never in dist-preview/ (what `npm start` serves),
+# and its browser tests serve on E2E_PORT (default 8790, or any free port when that is taken).
+set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
-step() { printf '\n== %s\n' "$1"; }
+failed=()
+started=$SECONDS
+step() {
+  local name="$1"
+  shift
+  printf '\n== %s\n' "$name"
+  local t0=$SECONDS
+  if "$@"; then
+    printf '   %s: ok (%d s)\n' "$name" $((SECONDS - t0))
+  else
+    printf '   %s: FAILED (%d s)\n' "$name" $((SECONDS - t0))
+    failed+=("$name")
+  fi
+}
 
-step 'type check'
-npx tsc --noEmit
-step 'lint'
-npx eslint . --max-warnings 0
-npx prettier --check . >/dev/null
-step 'jest'
-npx jest --ci
-step 'android bundle'
-npx expo export --platform android --output-dir dist-android >/dev/null
-step 'web bundle'
-npx expo export --platform web --output-dir dist >/dev/null
+step 'type check' npx tsc --noEmit
+step 'type check, Android files' npx tsc --noEmit -p tsconfig.native.json
+step 'lint' npx eslint . --max-warnings 0
+step 'format' npx prettier --check . --log-level warn
+step 'import graph, Android' npx depcruise src --config .dependency-cruiser.cjs --output-type err
+step 'import graph, web' env ZV_TARGET=web \
+  npx depcruise src --config .dependency-cruiser.cjs --output-type err
+step 'jest' npx jest --ci
+step 'bench' npx tsx scripts/bench.ts
+step 'android bundle' env ZV_EXPORT_QUIET=1 npx tsx scripts/exportBundle.ts android dist-test/android
+step 'builds carry their own settings' npx tsx scripts/checkBuildSettings.ts
+step 'stand-in test hooks' npx tsx scripts/checkTestHooks.ts
 if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
-  step 'browser tests'
-  npx tsx e2e/run.ts
+  # The runner builds the web bundle (the preview's build) into dist-e2e/web/.
+  step 'web bundle and browser tests' npx tsx e2e/run.ts
 fi
+
+printf '\n== %d s in all\n' $((SECONDS - started))
+if [ ${#failed[@]} -gt 0 ]; then
+  printf 'failed: %s\n' "${failed[@]}"
+  exit 1
+fi
+echo 'all passed'

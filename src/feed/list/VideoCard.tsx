@@ -1,7 +1,6 @@
 // The card of a promoted post in the home feed: tapping the picture starts a watch, the menu
 // offers the watch tips and the report sheet.
 import { LinearGradient } from 'expo-linear-gradient';
-import { EllipsisVertical } from 'lucide-react-native';
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -77,7 +76,7 @@ function VideoCardBase({ item }: VideoCardProps) {
       hitSlop={8}
       onPress={handleMenu}
     >
-      <EllipsisVertical color={Theme.colors.text} />
+      <Icon name="EllipsisVertical" color={Theme.colors.text} strokeWidth={2} />
     </Pressable>
   );
 
