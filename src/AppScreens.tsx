@@ -8,6 +8,8 @@ import { ShortTab } from './feed/ShortTab';
 import type { AppScreens } from './foundation/shell/AppScreens';
 import { PlaceholderScreen } from './foundation/shell/PlaceholderScreen';
 import { SplashScreen } from './foundation/shell/SplashScreen';
+import { TransactionHistoryScreen } from './wallet/history/TransactionHistoryScreen';
+import { WalletScreen } from './wallet/redeem/WalletScreen';
 
 export const appScreens: AppScreens = {
   root: {
@@ -18,9 +20,9 @@ export const appScreens: AppScreens = {
     ServicesScreen: PlaceholderScreen,
     CreateService: PlaceholderScreen,
     EditService: PlaceholderScreen,
-    TransactionHistory: PlaceholderScreen,
+    TransactionHistory: TransactionHistoryScreen,
     StatsHistoryScreen,
-    WalletScreen: PlaceholderScreen,
+    WalletScreen,
     ReferScreen: PlaceholderScreen,
     SubscriptionPlan: PlaceholderScreen,
     CreatePromotion: PlaceholderScreen,
