@@ -11,6 +11,7 @@ import { HttpError, type Reply, type RouteContext, type Router } from './http';
 import { htmlPage, servicePage } from './pages';
 import { queryRecord, RequestLog } from './requestLog';
 import { apiRouter } from './routes';
+import { ifscLookup } from './routes/wallet';
 import { ServiceState } from './state';
 import { blankPage, testHookRouter } from './testHooks';
 
@@ -165,6 +166,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       if (file) return sendFile(res, req, file, 'public, max-age=3600');
       return sendHtml(res, req, 404, htmlPage('Not found', '<h1>Not found</h1>'));
     }
+
+    if (pathname.startsWith('/ifsc/')) return send(res, req, ifscLookup(pathname.slice(6)), true);
 
     const page = servicePage(pathname, url.searchParams);
     if (page) return sendHtml(res, req, page.status, page.html);

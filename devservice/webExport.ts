@@ -29,6 +29,7 @@ export function previewBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_BASE_URL: origin,
     EXPO_PUBLIC_CTA_BASE_URL: `${origin}/cta`,
     EXPO_PUBLIC_AD_PLACEHOLDER_IMAGE_URL: `${origin}/static/ad-placeholder.png`,
+    EXPO_PUBLIC_IFSC_URL: `${origin}/ifsc`,
   };
 }
 

@@ -9,6 +9,7 @@ import { registerInit } from './init';
 import { registerInside } from './inside';
 import { registerLocations } from './locations';
 import { registerPlans } from './plans';
+import { registerWallet } from './wallet';
 import { registerWatch } from './watch';
 
 export function apiRouter(): Router {
@@ -22,5 +23,6 @@ export function apiRouter(): Router {
   registerWatch(router);
   registerHistory(router);
   registerInside(router);
+  registerWallet(router);
   return router;
 }
