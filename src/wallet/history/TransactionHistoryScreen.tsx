@@ -83,6 +83,7 @@ export function TransactionHistoryScreen() {
     <EmptyView label={shown === 'payment' ? 'No Payment History' : 'No Pelto History'} />
   );
   const common = {
+    testID: 'history-list',
     keyExtractor: keyOf,
     showsVerticalScrollIndicator: false,
     refreshing,
