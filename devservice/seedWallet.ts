@@ -25,7 +25,7 @@ const BANK = {
   ReedemMode: 'Bank',
   AccountNo: '123456789012',
   AccountName: 'Aarav Sharma',
-  BankName: 'STATE BANK OF INDIA',
+  BankName: 'State Bank of India',
   IFSCode: 'SBIN0001234',
   PanNumber: '',
   UpiId: '',
