@@ -12,6 +12,7 @@ import { htmlPage, servicePage } from './pages';
 import { queryRecord, RequestLog } from './requestLog';
 import { apiRouter } from './routes';
 import { objectStoreReply } from './routes/uploads';
+import { ifscLookup } from './routes/wallet';
 import { ServiceState } from './state';
 import { blankPage, testHookRouter } from './testHooks';
 
@@ -185,6 +186,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       if (file) return sendFile(res, req, file, 'public, max-age=3600');
       return sendHtml(res, req, 404, htmlPage('Not found', '<h1>Not found</h1>'));
     }
+
+    if (pathname.startsWith('/ifsc/')) return send(res, req, ifscLookup(pathname.slice(6)), true);
 
     const page = servicePage(pathname, url.searchParams);
     if (page) return sendHtml(res, req, page.status, page.html);

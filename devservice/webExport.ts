@@ -16,6 +16,8 @@ export function previewBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_BASE_URL: '',
     EXPO_PUBLIC_CTA_BASE_URL: '',
     EXPO_PUBLIC_AD_PLACEHOLDER_IMAGE_URL: '',
+    // A path: the lookup stand-in on the page's own origin.
+    EXPO_PUBLIC_IFSC_URL: '/ifsc',
   };
 }
 

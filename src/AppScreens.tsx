@@ -15,6 +15,8 @@ import { AddTab } from './studio/AddTab';
 import { CreatePromotionScreen } from './studio/promotions/CreatePromotionScreen';
 import { EditPromotionScreen } from './studio/promotions/EditPromotionScreen';
 import { PromotionScreen } from './studio/promotions/PromotionScreen';
+import { TransactionHistoryScreen } from './wallet/history/TransactionHistoryScreen';
+import { WalletScreen } from './wallet/redeem/WalletScreen';
 
 export const appScreens: AppScreens = {
   root: {
@@ -25,9 +27,9 @@ export const appScreens: AppScreens = {
     ServicesScreen,
     CreateService: CreateServiceScreen,
     EditService: EditServiceScreen,
-    TransactionHistory: PlaceholderScreen,
+    TransactionHistory: TransactionHistoryScreen,
     StatsHistoryScreen,
-    WalletScreen: PlaceholderScreen,
+    WalletScreen,
     ReferScreen: PlaceholderScreen,
     SubscriptionPlan: PlaceholderScreen,
     CreatePromotion: CreatePromotionScreen,

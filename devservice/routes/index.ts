@@ -12,6 +12,7 @@ import { registerPlans } from './plans';
 import { registerServices } from './services';
 import { registerPromotions } from './promotions';
 import { registerUploads } from './uploads';
+import { registerWallet } from './wallet';
 import { registerWatch } from './watch';
 
 export function apiRouter(): Router {
@@ -28,5 +29,6 @@ export function apiRouter(): Router {
   registerServices(router);
   registerPromotions(router);
   registerUploads(router);
+  registerWallet(router);
   return router;
 }

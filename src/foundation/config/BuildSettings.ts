@@ -21,6 +21,11 @@ function defaultOrigin(): string {
 
 const origin = defaultOrigin();
 
+/** A setting given as a path ("/ifsc") names a place on the service's own origin. */
+function onOrigin(value: string): string {
+  return value.startsWith('/') ? `${origin}${value}` : value;
+}
+
 export const BuildSettings = {
   BASE_URL: read(process.env.EXPO_PUBLIC_BASE_URL, origin).replace(/\/+$/, ''),
   rewardedAdId: read(
@@ -34,7 +39,7 @@ export const BuildSettings = {
   logBotUrl: read(process.env.EXPO_PUBLIC_LOG_BOT_URL, 'https://api.telegram.org'),
   logBotToken: read(process.env.EXPO_PUBLIC_LOG_BOT_TOKEN, ''),
   logChatId: read(process.env.EXPO_PUBLIC_LOG_CHAT_ID, ''),
-  ifscUrl: read(process.env.EXPO_PUBLIC_IFSC_URL, 'https://ifsc.razorpay.com'),
+  ifscUrl: onOrigin(read(process.env.EXPO_PUBLIC_IFSC_URL, 'https://ifsc.razorpay.com')),
   CTA_BASE_URL: read(process.env.EXPO_PUBLIC_CTA_BASE_URL, `${origin}/cta`),
   AD_PLACEHOLDER_IMAGE_URL: read(
     process.env.EXPO_PUBLIC_AD_PLACEHOLDER_IMAGE_URL,

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Button } from '../../foundation/ui/Button';
+import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
+import { EmptyView } from '../../foundation/ui/EmptyView';
+import { MenuModal, type MenuItem } from '../../foundation/ui/MenuModal';
+import { showNotification } from '../../foundation/ui/NotifierProvider';
+import { rootModalRef } from '../../foundation/ui/RootModal';
+import { SafeScreen } from '../../foundation/ui/SafeScreen';
+import { Theme } from '../../foundation/ui/Theme';
+import { Toolbar } from '../../foundation/ui/Toolbar';
+import type { HistoryStatus, PaymentHistoryEntry, RewardHistoryEntry } from '../WalletApi';
+import { PeltoCard } from './PeltoCard';
+import { PeltoShimmer } from './PeltoShimmer';
+import { TransactionCard } from './TransactionCard';
+import { TransactionShimmer } from './TransactionShimmer';
+import { useHistoryLoad, type HistoryKind } from './useHistoryLoad';
+
+type Entry = PaymentHistoryEntry | RewardHistoryEntry;
+
+const STATUS_MENU: readonly [string, HistoryStatus | undefined][] = [
+  ['All', undefined],
+  ['Success', 'success'],
+  ['Failure', 'failure'],
+  ['Pending', 'pending'],
+  ['Reject', 'reject'],
+];
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+const keyOf = (entry: Entry, index: number) =>
+  entry.id !== undefined ? String(entry.id) : String(index);
+const renderPayment: ListRenderItem<PaymentHistoryEntry> = ({ item }) => (
+  <TransactionCard entry={item} />
+);
+const renderReward: ListRenderItem<RewardHistoryEntry> = ({ item }) => <PeltoCard entry={item} />;
+
+export function TransactionHistoryScreen() {
+  const { list, loading, refreshing, load, showEmpty } = useHistoryLoad();
+  const [shown, setShown] = useState<HistoryKind>('payment');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The sheet's rows are built when it opens; they read the list shown when tapped.
+  const shownRef = useRef(shown);
+
+  useEffect(() => {
+    void load('payment', {});
+  }, [load]);
+
+  const switchTo = (kind: HistoryKind) => {
+    if (kind === shown) return;
+    shownRef.current = kind;
+    setShown(kind);
+    showEmpty(kind);
+    void load(kind, {});
+  };
+
+  const openStatusMenu = useCallback(() => {
+    const items: MenuItem[] = STATUS_MENU.map(([label, status]) => ({
+      label,
+      onPress: () => {
+        rootModalRef.current?.close();
+        void load(shownRef.current, status ? { status } : {});
+      },
+    }));
+    rootModalRef.current?.open(<MenuModal items={items} />);
+  }, [load]);
+
+  const onRange = ({ from, to }: DateRange) => {
+    if (!from || !to) {
+      showNotification({ type: 'warning', body: 'Please select a valid date range' });
+      return;
+    }
+    void load(shown, { from, to });
+  };
+
+  const onRefresh = useCallback(() => void load(shownRef.current, {}, true), [load]);
+
+  const empty = loading ? (
+    PLACEHOLDERS.map((n) =>
+      shown === 'payment' ? <TransactionShimmer key={n} /> : <PeltoShimmer key={n} />,
+    )
+  ) : (
+    <EmptyView label={shown === 'payment' ? 'No Payment History' : 'No Pelto History'} />
+  );
+  const common = {
+    testID: 'history-list',
+    keyExtractor: keyOf,
+    showsVerticalScrollIndicator: false,
+    refreshing,
+    onRefresh,
+    ListEmptyComponent: <>{empty}</>,
+    contentContainerStyle: styles.list,
+  };
+
+  return (
+    <SafeScreen paddingHorizontal={0}>
+      <View style={styles.head}>
+        <Toolbar
+          title="History"
+          actions={[
+            { icon: 'Funnel', onPress: openStatusMenu },
+            { icon: 'CalendarDays', onPress: () => setPickerOpen(true) },
+          ]}
+        />
+        <View style={styles.switch}>
+          {(['payment', 'pelto'] as const).map((kind) => (
+            <Button
+              key={kind}
+              label={kind === 'payment' ? 'Payment' : 'Pelto'}
+              color={kind === shown ? Theme.colors.border : Theme.colors.transparent}
+              accessibilityState={{ selected: kind === shown }}
+              onPress={() => switchTo(kind)}
+              style={styles.switchButton}
+            />
+          ))}
+        </View>
+      </View>
+      {list.kind === 'payment' ? (
+        <FlatList {...common} data={list.items} renderItem={renderPayment} />
+      ) : (
+        <FlatList {...common} data={list.items} renderItem={renderReward} />
+      )}
+      <DatePicker
+        visible={pickerOpen}
+        isRange
+        onClose={() => setPickerOpen(false)}
+        onDoneClose={onRange}
+      />
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: Theme.spacing.md, gap: Theme.spacing.sm },
+  switch: {
+    flexDirection: 'row',
+    backgroundColor: Theme.colors.surface,
+    borderRadius: Theme.spacing.lg,
+    marginBottom: Theme.spacing.md,
+  },
+  switchButton: { flex: 1 },
+  list: { flexGrow: 1 },
+});
+
+export default TransactionHistoryScreen;
