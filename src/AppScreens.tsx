@@ -8,6 +8,8 @@ import { ShortTab } from './feed/ShortTab';
 import type { AppScreens } from './foundation/shell/AppScreens';
 import { PlaceholderScreen } from './foundation/shell/PlaceholderScreen';
 import { SplashScreen } from './foundation/shell/SplashScreen';
+import { AddMoneyScreen } from './wallet/addmoney/AddMoneyScreen';
+import { SubscriptionPlanScreen } from './wallet/plans/SubscriptionPlanScreen';
 
 export const appScreens: AppScreens = {
   root: {
@@ -22,13 +24,13 @@ export const appScreens: AppScreens = {
     StatsHistoryScreen,
     WalletScreen: PlaceholderScreen,
     ReferScreen: PlaceholderScreen,
-    SubscriptionPlan: PlaceholderScreen,
+    SubscriptionPlan: SubscriptionPlanScreen,
     CreatePromotion: PlaceholderScreen,
     EditPromotion: PlaceholderScreen,
     Promotion: PlaceholderScreen,
     CreateAd: PlaceholderScreen,
     AdHistory: PlaceholderScreen,
-    AddMoney: PlaceholderScreen,
+    AddMoney: AddMoneyScreen,
     KycScreen: PlaceholderScreen,
     ProfileScreen: PlaceholderScreen,
   },
