@@ -43,7 +43,11 @@ export function WebView({ uri, style, onNavigationChange, showLoading, testID }:
           : undefined
       }
       onNavigationStateChange={
-        onNavigationChange ? (e: WebViewNavigation) => onNavigationChange(e.url) : undefined
+        onNavigationChange
+          ? (e: WebViewNavigation) => {
+              onNavigationChange(e.url);
+            }
+          : undefined
       }
     />
   );

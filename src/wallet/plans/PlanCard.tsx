@@ -81,7 +81,9 @@ export const PlanCard = memo(function PlanCard({ plan, onChoosePlan, waiting }: 
         <Button
           label={plan.isSubscribed === true ? 'Active' : plan.cta}
           disabled={!enabled}
-          onPress={() => onChoosePlan(plan.id)}
+          onPress={() => {
+            onChoosePlan(plan.id);
+          }}
           style={styles.button}
         />
         <Pressable accessibilityRole="link" onPress={openTerms}>
