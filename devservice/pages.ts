@@ -1,6 +1,7 @@
 // The service's own web pages: policy and help pages by slug, the advertisement landing page
 // and the payment return page. Plain dark HTML; the app shows them in a web view or a browser.
 import { escapeXml as escapeHtml } from './assets';
+import { paymentPage } from './paymentPages';
 
 export const PAGE_TITLES: Record<string, string> = {
   'terms-of-use': 'Terms of Use',
@@ -71,6 +72,8 @@ export function servicePage(pathname: string, query: URLSearchParams): Page | un
   const slug = pathname.replace(/^\/+|\/+$/g, '');
   const title = PAGE_TITLES[slug];
   if (title) return { status: 200, html: slugPage(slug, title) };
+  const payment = paymentPage(slug, query);
+  if (payment) return payment;
 
   const ad = /^ad\/([^/]+)$/.exec(slug);
   if (ad) {

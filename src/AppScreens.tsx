@@ -17,6 +17,8 @@ import { EditPromotionScreen } from './studio/promotions/EditPromotionScreen';
 import { PromotionScreen } from './studio/promotions/PromotionScreen';
 import { TransactionHistoryScreen } from './wallet/history/TransactionHistoryScreen';
 import { WalletScreen } from './wallet/redeem/WalletScreen';
+import { AddMoneyScreen } from './wallet/addmoney/AddMoneyScreen';
+import { SubscriptionPlanScreen } from './wallet/plans/SubscriptionPlanScreen';
 
 export const appScreens: AppScreens = {
   root: {
@@ -31,13 +33,13 @@ export const appScreens: AppScreens = {
     StatsHistoryScreen,
     WalletScreen,
     ReferScreen: PlaceholderScreen,
-    SubscriptionPlan: PlaceholderScreen,
+    SubscriptionPlan: SubscriptionPlanScreen,
     CreatePromotion: CreatePromotionScreen,
     EditPromotion: EditPromotionScreen,
     Promotion: PromotionScreen,
     CreateAd: PlaceholderScreen,
     AdHistory: PlaceholderScreen,
-    AddMoney: PlaceholderScreen,
+    AddMoney: AddMoneyScreen,
     KycScreen: PlaceholderScreen,
     ProfileScreen: PlaceholderScreen,
   },

@@ -8,6 +8,7 @@ import { registerHistory } from './history';
 import { registerInit } from './init';
 import { registerInside } from './inside';
 import { registerLocations } from './locations';
+import { registerPayments } from './payments';
 import { registerPlans } from './plans';
 import { registerServices } from './services';
 import { registerPromotions } from './promotions';
@@ -22,6 +23,7 @@ export function apiRouter(): Router {
   registerAccount(router);
   registerLocations(router);
   registerPlans(router);
+  registerPayments(router);
   registerFeed(router);
   registerWatch(router);
   registerHistory(router);

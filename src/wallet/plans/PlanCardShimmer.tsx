@@ -1,0 +1,120 @@
+// A plan card's stand-in while the list loads: grey blocks in the card's shape with a light
+// sweeping across them every 3000 ms.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Constants } from '../../foundation/config/Constants';
+import { Theme } from '../../foundation/ui/Theme';
+
+const SWEEP_MS = 3000;
+const WIDTH = Constants.screenWidth;
+const BADGE = 150;
+
+function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, WIDTH] });
+  return (
+    <View style={[styles.block, style]}>
+      <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={Constants.ShimmerGradients}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export function PlanCardShimmer() {
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+
+  return (
+    <View style={styles.card} testID="plan-card-shimmer">
+      <View style={styles.band}>
+        <Block sweep={sweep} style={styles.title} />
+        <Block sweep={sweep} style={styles.subtitle} />
+      </View>
+      <View style={styles.badge}>
+        <Block sweep={sweep} style={styles.priceBar} />
+        <Block sweep={sweep} style={styles.mrpBar} />
+      </View>
+      <View style={styles.panel}>
+        <Block sweep={sweep} style={styles.discount} />
+        <Block sweep={sweep} style={styles.label} />
+        {[0, 1, 2].map((row) => (
+          <View key={row} style={styles.row}>
+            <Block sweep={sweep} style={styles.dot} />
+            <Block sweep={sweep} style={styles.line} />
+          </View>
+        ))}
+        <Block sweep={sweep} style={styles.button} />
+        <Block sweep={sweep} style={styles.terms} />
+      </View>
+    </View>
+  );
+}
+
+const bar = (width: ViewStyle['width'], height: number): ViewStyle => ({
+  width,
+  height,
+  borderRadius: height / 2,
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Theme.colors.secondary,
+    borderRadius: Theme.spacing.md,
+    overflow: 'hidden',
+    marginBottom: Theme.spacing.lg,
+  },
+  block: { overflow: 'hidden', backgroundColor: Theme.colors.border },
+  strip: { position: 'absolute', top: 0, bottom: 0, left: 0, width: WIDTH },
+  band: {
+    alignItems: 'center',
+    gap: Theme.spacing.sm,
+    paddingTop: Theme.spacing.lg,
+    paddingBottom: BADGE / 2 + Theme.spacing.sm,
+    backgroundColor: Theme.colors.surface,
+  },
+  title: bar(140, 28),
+  subtitle: bar(90, 14),
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: Theme.colors.surface,
+    borderWidth: 4,
+    borderColor: Theme.colors.secondary,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Theme.spacing.sm,
+    marginTop: -BADGE / 2,
+  },
+  priceBar: bar(80, 22),
+  mrpBar: bar(50, 12),
+  panel: { padding: Theme.spacing.md, gap: Theme.spacing.base },
+  discount: { ...bar(160, 18), alignSelf: 'center' },
+  label: bar(100, 12),
+  row: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.sm },
+  dot: bar(8, 8),
+  line: bar('70%', 12),
+  button: { ...bar('70%', 48), alignSelf: 'center' },
+  terms: { ...bar(90, 12), alignSelf: 'center' },
+});
+
+export default PlanCardShimmer;
