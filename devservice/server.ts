@@ -11,6 +11,7 @@ import { HttpError, type Reply, type RouteContext, type Router } from './http';
 import { htmlPage, servicePage } from './pages';
 import { queryRecord, RequestLog } from './requestLog';
 import { apiRouter } from './routes';
+import { objectStoreReply } from './routes/uploads';
 import { ServiceState } from './state';
 import { blankPage, testHookRouter } from './testHooks';
 
@@ -146,6 +147,17 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         true,
       );
     }
+
+    const object = objectStoreReply({
+      method,
+      pathname,
+      query: url.searchParams,
+      contentType,
+      body: rawBody,
+      state: st,
+    });
+    if (object)
+      return sendBytes(res, req, object.status, object.contentType, object.body, 'no-store');
 
     if (method !== 'GET' && method !== 'HEAD') {
       return send(res, req, { status: 405, body: { message: 'Method not allowed' } });

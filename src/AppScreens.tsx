@@ -8,6 +8,10 @@ import { ShortTab } from './feed/ShortTab';
 import type { AppScreens } from './foundation/shell/AppScreens';
 import { PlaceholderScreen } from './foundation/shell/PlaceholderScreen';
 import { SplashScreen } from './foundation/shell/SplashScreen';
+import { AddTab } from './studio/AddTab';
+import { CreatePromotionScreen } from './studio/promotions/CreatePromotionScreen';
+import { EditPromotionScreen } from './studio/promotions/EditPromotionScreen';
+import { PromotionScreen } from './studio/promotions/PromotionScreen';
 
 export const appScreens: AppScreens = {
   root: {
@@ -23,9 +27,9 @@ export const appScreens: AppScreens = {
     WalletScreen: PlaceholderScreen,
     ReferScreen: PlaceholderScreen,
     SubscriptionPlan: PlaceholderScreen,
-    CreatePromotion: PlaceholderScreen,
-    EditPromotion: PlaceholderScreen,
-    Promotion: PlaceholderScreen,
+    CreatePromotion: CreatePromotionScreen,
+    EditPromotion: EditPromotionScreen,
+    Promotion: PromotionScreen,
     CreateAd: PlaceholderScreen,
     AdHistory: PlaceholderScreen,
     AddMoney: PlaceholderScreen,
@@ -35,7 +39,7 @@ export const appScreens: AppScreens = {
   tabs: {
     HomeTab: HomeStack,
     ShortTab,
-    AddTab: PlaceholderScreen,
+    AddTab,
     ReelTab,
     SettingTab: PlaceholderScreen,
     Login: LoginScreen,

@@ -9,6 +9,8 @@ import { registerInit } from './init';
 import { registerInside } from './inside';
 import { registerLocations } from './locations';
 import { registerPlans } from './plans';
+import { registerPromotions } from './promotions';
+import { registerUploads } from './uploads';
 import { registerWatch } from './watch';
 
 export function apiRouter(): Router {
@@ -22,5 +24,7 @@ export function apiRouter(): Router {
   registerWatch(router);
   registerHistory(router);
   registerInside(router);
+  registerPromotions(router);
+  registerUploads(router);
   return router;
 }

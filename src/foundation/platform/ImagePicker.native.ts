@@ -1,3 +1,4 @@
+import { getInfoAsync } from 'expo-file-system/legacy';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
@@ -16,6 +17,15 @@ async function scaleTo(uri: string, width: number, height: number): Promise<stri
   return saved.uri;
 }
 
+async function sizeOf(uri: string): Promise<number | undefined> {
+  try {
+    const info = await getInfoAsync(uri);
+    return info.exists ? info.size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const pickImage: PickImage = async ({ width, height, cropping }) => {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
@@ -27,12 +37,22 @@ export const pickImage: PickImage = async ({ width, height, cropping }) => {
   if (!asset) throw new ImagePickCancelled();
   if (cropping) {
     const uri = await scaleTo(asset.uri, width, height);
-    return { uri, mimeType: 'image/jpeg', fileName: uri.split('/').pop() ?? 'image.jpg' };
+    return {
+      uri,
+      mimeType: 'image/jpeg',
+      fileName: uri.split('/').pop() ?? 'image.jpg',
+      size: await sizeOf(uri),
+      width,
+      height,
+    };
   }
   return {
     uri: asset.uri,
     mimeType: asset.mimeType ?? 'image/jpeg',
     fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg',
+    size: asset.fileSize ?? (await sizeOf(asset.uri)),
+    width: asset.width,
+    height: asset.height,
   };
 };
 

@@ -15,6 +15,9 @@ describe('pickImage', () => {
       uri: 'file:///c/photo-512x512.jpg',
       mimeType: 'image/jpeg',
       fileName: 'photo-512x512.jpg',
+      size: 2048,
+      width: 512,
+      height: 512,
     });
   });
 
@@ -25,6 +28,9 @@ describe('pickImage', () => {
       uri: 'file:///c/photo.png',
       mimeType: 'image/png',
       fileName: 'photo.png',
+      size: 2048,
+      width: undefined,
+      height: undefined,
     });
   });
 

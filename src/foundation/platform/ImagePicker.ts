@@ -11,9 +11,9 @@ export type { PickedImage, PickImageOptions } from './ImagePicker.types';
 // Browser preview: a file input, then the centre square scaled to the requested size on a canvas.
 export const pickImage: PickImage = async ({ width, height, cropping }) => {
   const picked = await chooseFile();
-  if (!cropping) return toPickedImage(picked, picked.name);
+  if (!cropping) return toPickedImage(picked, picked.name, await pixelSize(picked));
   const cropped = await cropToSize(picked, width, height);
-  return toPickedImage(cropped, picked.name.replace(/\.[^.]*$/, '') + '.jpg');
+  return toPickedImage(cropped, picked.name.replace(/\.[^.]*$/, '') + '.jpg', { width, height });
 };
 
 export const appendImagePart: AppendImagePart = (form, field, image, fileName) => {
@@ -21,8 +21,31 @@ export const appendImagePart: AppendImagePart = (form, field, image, fileName) =
   form.append(field, image.file, fileName);
 };
 
-function toPickedImage(file: Blob, fileName: string): PickedImage {
-  return { uri: URL.createObjectURL(file), mimeType: file.type || 'image/jpeg', fileName, file };
+function toPickedImage(
+  file: Blob,
+  fileName: string,
+  pixels: { width?: number; height?: number },
+): PickedImage {
+  return {
+    uri: URL.createObjectURL(file),
+    mimeType: file.type || 'image/jpeg',
+    fileName,
+    file,
+    size: file.size,
+    ...pixels,
+  };
+}
+
+async function pixelSize(file: Blob): Promise<{ width?: number; height?: number }> {
+  const url = URL.createObjectURL(file);
+  try {
+    const image = await loadImage(url);
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  } catch {
+    return {};
+  } finally {
+    URL.revokeObjectURL(url);
+  }
 }
 
 function chooseFile(): Promise<File> {

@@ -6,6 +6,11 @@ export interface PickedImage {
   fileName: string;
   /** The cropped file's bytes; set only in the browser preview, where a URI cannot be uploaded. */
   file?: Blob;
+  /** Size in bytes, when known. */
+  size?: number;
+  /** Pixel size after the crop, when known. */
+  width?: number;
+  height?: number;
 }
 
 export interface PickImageOptions {

@@ -5,8 +5,8 @@ import type { VideoPlayerProps } from './VideoPlayer.types';
 
 export type { VideoPlayerProps } from './VideoPlayer.types';
 
-/** A looping, touch-free video fitted inside its frame; the player is released with the view. */
-export function VideoPlayer({ uri, paused, style, testID }: VideoPlayerProps) {
+/** A looping video fitted inside its frame, touch-free unless `controls`; released with the view. */
+export function VideoPlayer({ uri, paused, controls = false, style, testID }: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
   });
@@ -20,9 +20,9 @@ export function VideoPlayer({ uri, paused, style, testID }: VideoPlayerProps) {
       player={player}
       style={style}
       contentFit="contain"
-      nativeControls={false}
+      nativeControls={controls}
       useExoShutter={false}
-      pointerEvents="none"
+      pointerEvents={controls ? 'auto' : 'none'}
     />
   );
 }

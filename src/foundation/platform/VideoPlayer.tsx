@@ -7,7 +7,7 @@ export type { VideoPlayerProps } from './VideoPlayer.types';
 
 // Browser preview: the same player on the page's video element. Browsers refuse to start a
 // video with sound without a tap, so the preview plays it muted.
-export function VideoPlayer({ uri, paused, style, testID }: VideoPlayerProps) {
+export function VideoPlayer({ uri, paused, controls = false, style, testID }: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
     created.muted = true;
@@ -22,8 +22,8 @@ export function VideoPlayer({ uri, paused, style, testID }: VideoPlayerProps) {
       player={player}
       style={style}
       contentFit="contain"
-      nativeControls={false}
-      pointerEvents="none"
+      nativeControls={controls}
+      pointerEvents={controls ? 'auto' : 'none'}
     />
   );
 }

@@ -5,6 +5,8 @@ export type VideoPlayerProps = {
   uri: string;
   /** Paused keeps the loaded video and its position; only unmounting releases it. */
   paused: boolean;
+  /** Shows the player's own playback controls and lets taps reach them; off by default. */
+  controls?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
