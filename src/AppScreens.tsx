@@ -12,6 +12,9 @@ import { AddTab } from './studio/AddTab';
 import { CreatePromotionScreen } from './studio/promotions/CreatePromotionScreen';
 import { EditPromotionScreen } from './studio/promotions/EditPromotionScreen';
 import { PromotionScreen } from './studio/promotions/PromotionScreen';
+import { CreateServiceScreen } from './studio/services/CreateServiceScreen';
+import { EditServiceScreen } from './studio/services/EditServiceScreen';
+import { ServicesScreen } from './studio/services/ServicesScreen';
 
 export const appScreens: AppScreens = {
   root: {
@@ -19,9 +22,9 @@ export const appScreens: AppScreens = {
     LoginScreen,
     UpdateProfileScreen,
     PoliciesScreen: PlaceholderScreen,
-    ServicesScreen: PlaceholderScreen,
-    CreateService: PlaceholderScreen,
-    EditService: PlaceholderScreen,
+    ServicesScreen,
+    CreateService: CreateServiceScreen,
+    EditService: EditServiceScreen,
     TransactionHistory: PlaceholderScreen,
     StatsHistoryScreen,
     WalletScreen: PlaceholderScreen,

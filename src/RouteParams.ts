@@ -4,6 +4,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FeedPost, PostPlatform, SocialMediaItem } from './feed/SocialMediaStore';
+import type { ServiceOrder } from './studio/ServiceApi';
 
 /** Set by `popWithParams` on the screen a flow steps back to. */
 export type RefreshParams = { isRefresh?: boolean } | undefined;
@@ -29,7 +30,7 @@ export type RootStackParamList = {
   PoliciesScreen: undefined;
   ServicesScreen: RefreshParams;
   CreateService: undefined;
-  EditService: { item: Record<string, unknown> };
+  EditService: { item: ServiceOrder };
   TransactionHistory: undefined;
   StatsHistoryScreen: undefined;
   WalletScreen: undefined;

@@ -11,6 +11,7 @@ import { registerLocations } from './locations';
 import { registerPlans } from './plans';
 import { registerPromotions } from './promotions';
 import { registerUploads } from './uploads';
+import { registerServices } from './services';
 import { registerWatch } from './watch';
 
 export function apiRouter(): Router {
@@ -26,5 +27,6 @@ export function apiRouter(): Router {
   registerInside(router);
   registerPromotions(router);
   registerUploads(router);
+  registerServices(router);
   return router;
 }

@@ -1,0 +1,130 @@
+// The fields of the order form, shared by the create and the edit screen; the edit screen locks
+// the platform, the service type and the quantity.
+import { useMemo } from 'react';
+
+import { Constants } from '../../foundation/config/Constants';
+import { handleAllSelection } from '../../foundation/services/Utilities';
+import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
+import { CDropdown, type DropdownOption } from '../../foundation/ui/CDropdown';
+import { Input } from '../../foundation/ui/Input';
+import { RadioGroup } from '../../foundation/ui/RadioGroup';
+import type { ServiceFormValues, TargetField } from './ServiceForm';
+import { SERVICE_PLATFORMS, serviceTypesOf } from './ServiceTypes';
+
+export type ServiceFormFieldsProps = {
+  form: ServiceFormValues;
+  onChange: (patch: Partial<ServiceFormValues>) => void;
+  /** The states as the dropdown reported them, before the "All" rule. */
+  onStatesReported: (states: string[]) => void;
+  stateOptions: readonly DropdownOption[];
+  districtOptions: readonly DropdownOption[];
+  /** The quantity field's suffix (the price); none when absent. */
+  quantitySuffix?: string;
+  /** Platform, service type and quantity as ordered, not to be changed. */
+  locked?: boolean;
+};
+
+const ALL: DropdownOption = { id: 'All', label: 'All' };
+const withAll = (options: readonly DropdownOption[]) => [ALL, ...options];
+const toOptions = (names: readonly string[]) => names.map((name) => ({ id: name, label: name }));
+
+const selectLanguages = (state: { languages: string[] }) => state.languages;
+const selectCategories = (state: { categories: string[] }) => state.categories;
+
+const GENDERS = withAll(toOptions(Constants.TARGET_GENDERS));
+const AGES = withAll(toOptions(Constants.TARGET_AGE_RANGES));
+
+export function ServiceFormFields({
+  form,
+  onChange,
+  onStatesReported,
+  stateOptions,
+  districtOptions,
+  quantitySuffix,
+  locked = false,
+}: ServiceFormFieldsProps) {
+  const languages = useAppSettingsStore(selectLanguages);
+  const categories = useAppSettingsStore(selectCategories);
+  const typeOptions = useMemo(() => toOptions(serviceTypesOf(form.platform)), [form.platform]);
+  const states = useMemo(() => withAll(stateOptions), [stateOptions]);
+  const districts = useMemo(() => withAll(districtOptions), [districtOptions]);
+  const languageOptions = useMemo(() => withAll(toOptions(languages)), [languages]);
+  const categoryOptions = useMemo(() => withAll(toOptions(categories)), [categories]);
+
+  const onTargets = (field: TargetField) => (reported: string[]) => {
+    if (field === 'targetStates') onStatesReported(reported);
+    onChange({ [field]: handleAllSelection(form[field], reported) });
+  };
+
+  const onPlatform = (platform: string) => {
+    // A type of the other platform would be priced under a key outside the catalogue.
+    if (platform !== form.platform) onChange({ platform, serviceType: '' });
+  };
+
+  const targets: [TargetField, string, string, readonly DropdownOption[]][] = [
+    ['targetStates', 'Target States', 'Select state', states],
+    ['targetDistricts', 'Target Districts', 'Select district', districts],
+    ['targetGenders', 'Target Genders', 'Select gender', GENDERS],
+    ['targetAgeRange', 'Target Age Range', 'Select age range', AGES],
+    ['targetLanguages', 'Target Languages', 'Select language', languageOptions],
+    ['targetCategories', 'Target Categories', 'Select category', categoryOptions],
+  ];
+
+  return (
+    <>
+      <RadioGroup
+        label="Platform"
+        isRequired
+        data={SERVICE_PLATFORMS}
+        value={form.platform}
+        onChange={onPlatform}
+        disabled={locked}
+      />
+      <CDropdown
+        label="Services"
+        isRequired
+        data={typeOptions}
+        value={form.serviceType}
+        onChange={(option) => onChange({ serviceType: option.id })}
+        placeholder={`Select ${form.platform.toLowerCase()} service`}
+        disable={locked}
+      />
+      {form.serviceType !== '' ? (
+        <Input
+          label="Link"
+          isRequired
+          value={form.targetUrl}
+          onChangeText={(targetUrl) => onChange({ targetUrl })}
+          placeholder="Enter/paste link"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      ) : null}
+      <Input
+        label="Quantity"
+        isRequired
+        keyboardType="numeric"
+        maxLength={5}
+        value={form.orderedQuantity}
+        // Digits only: the quantity is a whole number.
+        onChangeText={(text) => onChange({ orderedQuantity: text.replace(/\D/g, '') })}
+        placeholder={`Enter ${form.serviceType.toLowerCase()} quantity`}
+        suffix={quantitySuffix}
+        readOnly={locked}
+      />
+      {targets.map(([field, label, placeholder, data]) => (
+        <CDropdown
+          key={field}
+          label={label}
+          multiple
+          data={data}
+          value={form[field]}
+          onChange={onTargets(field)}
+          placeholder={placeholder}
+        />
+      ))}
+    </>
+  );
+}
+
+export default ServiceFormFields;

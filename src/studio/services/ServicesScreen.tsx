@@ -1,0 +1,211 @@
+// The user's service orders, page by page, filtered by platform, dates and status.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { BannerScreens, Platforms } from '../../foundation/config/Constants';
+import { messageOf } from '../../foundation/services/ErrorText';
+import { navigate } from '../../foundation/services/NavigationService';
+import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
+import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
+import { EmptyView } from '../../foundation/ui/EmptyView';
+import { MenuModal } from '../../foundation/ui/MenuModal';
+import { showNotification } from '../../foundation/ui/NotifierProvider';
+import { rootModalRef } from '../../foundation/ui/RootModal';
+import { SafeScreen } from '../../foundation/ui/SafeScreen';
+import { StatusFilter } from '../../foundation/ui/StatusFilter';
+import { SubToolbar } from '../../foundation/ui/SubToolbar';
+import { Theme } from '../../foundation/ui/Theme';
+import { Toolbar } from '../../foundation/ui/Toolbar';
+import type { RootStackParamList } from '../../RouteParams';
+import { AdWallet } from '../AdWallet';
+import { fetchServiceOrders, type ServiceOrder } from '../ServiceApi';
+import { ServiceHistoryCard } from './ServiceHistoryCard';
+import { ServiceHistoryShimmer } from './ServiceHistoryShimmer';
+
+export const SERVICE_STATUSES = ['All', 'In Review', 'In Progress', 'Completed', 'Rejected'];
+export const INVALID_RANGE_TEXT = 'Please select a valid date range';
+
+type Filters = { status: string; platform: string; from: string; to: string };
+type Loading = { first: boolean; more: boolean; refreshing: boolean };
+
+const IDLE: Loading = { first: false, more: false, refreshing: false };
+const SHIMMERS = [0, 1, 2, 3];
+const PLATFORM_ROWS = [Platforms.YOUTUBE, Platforms.SHORT, Platforms.REEL];
+
+const keyOf = (item: ServiceOrder) => String(item.id);
+
+export function ServicesScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'ServicesScreen'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isRefresh = route.params?.isRefresh;
+
+  const [orders, setOrders] = useState<ServiceOrder[]>([]);
+  const [total, setTotal] = useState(0);
+  const [status, setStatus] = useState('');
+  const [loading, setLoadingState] = useState<Loading>(IDLE);
+  const [pickerShown, setPickerShown] = useState(false);
+
+  // What the loading gate reads must be current at the moment of the event, not of the render.
+  const page = useRef(1);
+  const hasMore = useRef(true);
+  const filters = useRef<Filters>({ status: '', platform: '', from: '', to: '' });
+  const loadingNow = useRef<Loading>(IDLE);
+  const setLoading = (next: Loading) => {
+    loadingNow.current = next;
+    setLoadingState(next);
+  };
+
+  const loadPage = useCallback(async (target: number, refresh = false) => {
+    if (!(hasMore.current || refresh || target === 1)) return;
+    setLoading({
+      first: !refresh && target === 1,
+      more: !refresh && target > 1,
+      refreshing: refresh,
+    });
+    try {
+      const answer = await fetchServiceOrders({ page: target, ...filters.current });
+      hasMore.current = answer.hasMore ?? false;
+      page.current = target;
+      setTotal(answer.total ?? 0);
+      setOrders((current) => (target === 1 ? answer.items : [...current, ...answer.items]));
+    } catch (error) {
+      console.log('ServicesScreen.loadPage:', messageOf(error));
+    } finally {
+      setLoading(IDLE);
+    }
+  }, []);
+
+  const reloadFirst = useCallback(() => void loadPage(1), [loadPage]);
+
+  // Page 1 once when the screen is created, and again on every return with `isRefresh`.
+  const created = useRef(false);
+  useEffect(() => {
+    const first = !created.current;
+    created.current = true;
+    if (first || isRefresh) void loadPage(1);
+    if (isRefresh) navigation.setParams({ isRefresh: undefined });
+  }, [isRefresh, loadPage, navigation]);
+
+  const onStatus = (next: string) => {
+    filters.current = { ...filters.current, status: next };
+    setStatus(next);
+    hasMore.current = true;
+    setPickerShown(false);
+    void loadPage(1);
+  };
+
+  const handleFilterSelect = (platform: string) => {
+    filters.current = { ...filters.current, platform };
+    hasMore.current = true;
+    void loadPage(1, true);
+    rootModalRef.current?.close();
+  };
+
+  const handleFilter = () =>
+    rootModalRef.current?.open(
+      <MenuModal
+        items={PLATFORM_ROWS.map((name) => ({
+          icon: name,
+          label: name,
+          onPress: () => handleFilterSelect(name),
+        }))}
+      />,
+    );
+
+  const handleDatePickerDone = (range: DateRange) => {
+    if (!range.from || !range.to) {
+      showNotification({ type: 'warning', body: INVALID_RANGE_TEXT });
+      return;
+    }
+    filters.current = { ...filters.current, from: range.from, to: range.to };
+    hasMore.current = true;
+    void loadPage(1);
+  };
+
+  const onPullRefresh = () => {
+    hasMore.current = true;
+    void loadPage(1, true);
+  };
+
+  const handleLoadMore = () => {
+    const now = loadingNow.current;
+    if (now.more || now.first || now.refreshing || !hasMore.current) return;
+    void loadPage(page.current + 1);
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: ServiceOrder }) => (
+      <ServiceHistoryCard item={item} onRefresh={reloadFirst} />
+    ),
+    [reloadFirst],
+  );
+
+  return (
+    <SafeScreen>
+      <Toolbar
+        title="Services"
+        actions={[{ icon: 'SquarePlus', onPress: () => navigate('CreateService') }]}
+      />
+      <AdWallet />
+      <BannerCarousel screenName={BannerScreens.servicesScreen} />
+      <SubToolbar
+        title={`Your Services (${total})`}
+        actions={[
+          { icon: 'Funnel', onPress: handleFilter },
+          { icon: 'CalendarDays', onPress: () => setPickerShown(true) },
+        ]}
+      />
+      <View style={styles.chips}>
+        <StatusFilter statusList={SERVICE_STATUSES} value={status} onChange={onStatus} />
+      </View>
+      <FlatList
+        testID="service-list"
+        style={styles.list}
+        data={orders}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.4}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading.refreshing}
+            onRefresh={onPullRefresh}
+            tintColor={Theme.colors.primary}
+            colors={[Theme.colors.primary]}
+          />
+        }
+        ListEmptyComponent={
+          loading.first ? (
+            <View>
+              {SHIMMERS.map((n) => (
+                <ServiceHistoryShimmer key={n} />
+              ))}
+            </View>
+          ) : (
+            <EmptyView iconName="Nothing" label="No service found. Get started now!" />
+          )
+        }
+        ListFooterComponent={loading.more ? <ServiceHistoryShimmer /> : null}
+        contentContainerStyle={styles.content}
+      />
+      <DatePicker
+        visible={pickerShown}
+        onClose={() => setPickerShown(false)}
+        onDoneClose={handleDatePickerDone}
+        isRange
+      />
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A sideways scroller would otherwise take a share of the column's height.
+  chips: { flexGrow: 0, flexShrink: 0, paddingVertical: Theme.spacing.sm },
+  list: { flex: 1 },
+  content: { paddingTop: Theme.spacing.sm, paddingBottom: Theme.spacing.lg },
+});
+
+export default ServicesScreen;
