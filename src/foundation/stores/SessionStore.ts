@@ -6,8 +6,10 @@ import { showToast } from '../platform/Toast';
 import { ApiClient, isClientError } from '../services/ApiClient';
 import { Logger } from '../services/Logger';
 import { SESSION_STORAGE_KEY } from './SessionEntry';
+import { signOutOnTokenChange } from './SignOutHook';
 
 export { SESSION_STORAGE_KEY } from './SessionEntry';
+export { onSignOut } from './SignOutHook';
 
 export interface KycInfo {
   is_verified: boolean;
@@ -150,5 +152,8 @@ export const useSessionStore = create<SessionState>()(
     },
   ),
 );
+
+// Every sign-out, whichever action made it, reaches the sign-out listeners synchronously.
+useSessionStore.subscribe((state, previous) => signOutOnTokenChange(state.token, previous.token));
 
 export default useSessionStore;
