@@ -1,15 +1,10 @@
 import { create } from 'zustand';
 
 import { showToast } from '../foundation/platform/Toast';
-import { ApiClient } from '../foundation/services/ApiClient';
+import { messageOf } from '../foundation/services/ErrorText';
+import { fetchHistory, type HistoryRange, type HistoryStats } from './AccountApi';
 
-/** The user's statistics: key (snake_case) → value, in the order the service sent them. */
-export type HistoryStats = Record<string, number | string>;
-
-export interface HistoryRange {
-  from?: string;
-  to?: string;
-}
+export type { HistoryRange, HistoryStats } from './AccountApi';
 
 export interface HistoryState {
   history: HistoryStats;
@@ -31,15 +26,10 @@ export const useHistoryStore = create<HistoryState>()((set) => ({
     const load = ++latestLoad;
     set({ loading: true });
     try {
-      const { data } = await ApiClient.get<unknown>('history', {
-        params: { from: range.from, to: range.to },
-      });
-      if (!data || typeof data !== 'object' || Array.isArray(data)) {
-        throw new Error('history answered without an object');
-      }
-      if (load === latestLoad) set({ history: data as HistoryStats });
+      const history = await fetchHistory(range);
+      if (load === latestLoad) set({ history });
     } catch (error) {
-      console.log('HistoryTab.fetchHistory', error instanceof Error ? error.message : error);
+      console.log('HistoryTab.fetchHistory', messageOf(error));
       if (load === latestLoad) set({ history: {} });
       showToast(HISTORY_FAILED_TEXT);
     } finally {

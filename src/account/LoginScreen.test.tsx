@@ -133,6 +133,19 @@ describe('a failed sign-in', () => {
       arrange: () => http.onPost('auth/google').networkError(),
       text: 'Notification message',
     },
+    // A 2xx answer that is no session is a failure of the sign-in, not a guest with a token.
+    ...[
+      { case: 'a token without a user', status: 200, body: { token: 'tok-1' } },
+      { case: 'a user without a token', status: 200, body: { user: USER } },
+      { case: 'a null user', status: 201, body: { token: 'tok-1', user: null } },
+      { case: 'an empty token', status: 200, body: { token: '', user: USER } },
+      { case: 'a web page', status: 200, body: '<html><body>Gateway</body></html>' },
+      { case: 'an empty body', status: 201, body: '' },
+    ].map(({ case: name, status, body }) => ({
+      case: `a ${status} answer with ${name}`,
+      arrange: () => http.onPost('auth/google').reply(status, body),
+      text: 'Something went wrong',
+    })),
   ])('shows "$text" for $case and stores nothing', async ({ arrange, text }) => {
     arrange();
     await renderLogin();
@@ -141,6 +154,7 @@ describe('a failed sign-in', () => {
 
     expect(await screen.findByText(text)).toBeTruthy();
     expect(useSessionStore.getState()).toMatchObject({ token: null, user: null });
+    expect(ToastAndroid.show).not.toHaveBeenCalled();
     expect(screen.getByText('Continue with Google')).toBeTruthy();
     expect(http.history.post.filter((r) => r.url === 'auth/update-fcm')).toHaveLength(0);
   });

@@ -72,6 +72,39 @@ test('a failed load empties the statistics and toasts', async () => {
   );
 });
 
+test('a statistic whose value is not a number or a text is left out; the others show', async () => {
+  http.onGet(at('history')).reply(200, {
+    total_watch_count: 25,
+    rank: { tier: 'Gold' },
+    streak: null,
+    badges: ['a'],
+    total_pelto_earned: '1700',
+  });
+  await show();
+  expect(screen.getByText('25')).toBeTruthy();
+  expect(screen.getByText('1700')).toBeTruthy();
+  expect(screen.queryByText('Rank')).toBeNull();
+  expect(screen.queryByText('Streak')).toBeNull();
+  expect(screen.queryByText('Badges')).toBeNull();
+  expect(ToastAndroid.show).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a list', [{ total_watch_count: 1 }]],
+  ['null', null],
+  ['a web page', '<html>Gateway</html>'],
+  ['an empty body', ''],
+])('an answer that is %s is a failed load: no tiles, the toast', async (_case, body) => {
+  useHistoryStore.setState({ history: { total_watch_count: 3 } });
+  http.onGet(at('history')).replyOnce(200, body);
+  await show();
+  expect(screen.getByText('No history found')).toBeTruthy();
+  expect(ToastAndroid.show).toHaveBeenCalledWith(
+    'Failed to load history. Please try again.',
+    ToastAndroid.SHORT,
+  );
+});
+
 test('a picked range loads with it; coming back reloads without it', async () => {
   http.onGet(at('history')).reply(200, { total_watch_count: 1 });
   await show();

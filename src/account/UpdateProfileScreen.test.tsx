@@ -284,6 +284,31 @@ describe('registering', () => {
     expect(JSON.parse(updates()[0].data).referral_code).toBe('');
   });
 
+  it.each([
+    ['no user', { message: 'Updated' }],
+    ['a null user', { user: null }],
+    ['a user that is a text', { user: 'Meera' }],
+    ['a web page', '<html>Gateway</html>'],
+    ['an empty body', ''],
+  ])(
+    'a 2xx answer with %s is a failed registration: nothing stored, nothing subscribed',
+    async (_case, body) => {
+      http.onPost('auth/update').reply(200, body);
+      await renderForm();
+      await fill(COMPLETE);
+
+      register();
+
+      expect(await screen.findByText('Registration failed')).toBeOnTheScreen();
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByText('Account updated successfully')).toBeNull();
+      expect(useSessionStore.getState()).toMatchObject({ token: 'tok-1', user: USER });
+      expect(subscribeToTopic).not.toHaveBeenCalled();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('UpdateProfileScreen');
+      expect(screen.getByText('Register')).toBeEnabled();
+    },
+  );
+
   it('shows a failure under "Registration failed" until OK, and keeps the form', async () => {
     http.onPost('auth/update').reply(409, { message: 'Phone number already registered' });
     await renderForm();
@@ -412,6 +437,18 @@ describe('the picture', () => {
       },
       requests: 1,
     },
+    ...[
+      ['no user', { message: 'Done' }],
+      ['a null user', { user: null }],
+      ['an empty body', ''],
+    ].map(([name, body]) => ({
+      case: `a 2xx answer with ${name as string}`,
+      arrange: () => {
+        jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce(picked as never);
+        http.onPost('auth/update-avatar').reply(200, body);
+      },
+      requests: 1,
+    })),
   ])(
     'shows "Something went wrong" for $case and keeps the old picture',
     async ({ arrange, requests }) => {

@@ -5,22 +5,18 @@ import {
   signInWithGoogle,
 } from '../foundation/platform/GoogleSignIn';
 import { showToast } from '../foundation/platform/Toast';
-import { ApiClient, isClientError } from '../foundation/services/ApiClient';
-import { errorText } from '../foundation/services/ErrorText';
+import { isClientError } from '../foundation/services/ApiClient';
+import { errorText, messageOf } from '../foundation/services/ErrorText';
 import { resetAndNavigate } from '../foundation/services/NavigationService';
 import { PushNotification } from '../foundation/services/PushNotification';
-import { useSessionStore, type User } from '../foundation/stores/SessionStore';
+import { useSessionStore } from '../foundation/stores/SessionStore';
 import { showNotification } from '../foundation/ui/NotifierProvider';
+import { signInWithIdToken } from './AccountApi';
 
 // Once per process, when the login module loads.
 configureGoogleSignIn({ webClientId: Constants.webClientId, offlineAccess: true });
 
 export const WELCOME_TEXT = 'Login successful! Let’s get started on something exciting!';
-
-interface SignInAnswer {
-  token: string;
-  user: User;
-}
 
 // Shared by every mounted copy of the login screen: a tap while a sign-in runs starts nothing.
 let signingIn = false;
@@ -34,9 +30,10 @@ export async function handleLogin(): Promise<void> {
     const idToken = await signInWithGoogle();
     if (!idToken) throw new Error('Google user not found');
 
-    const { status, data } = await ApiClient.post<SignInAnswer>('auth/google', { idToken });
+    // An answer without a token or a user fails here, before anything is saved.
+    const { status, token, user } = await signInWithIdToken(idToken);
     // Saved before anything else runs, so the device-token upload below carries the new token.
-    useSessionStore.getState().saveLoggedInUser(data);
+    useSessionStore.getState().saveLoggedInUser({ token, user });
     if (status === 200) {
       resetAndNavigate('SplashScreen');
       showToast(WELCOME_TEXT);
@@ -47,7 +44,7 @@ export async function handleLogin(): Promise<void> {
   } catch (error) {
     // Message and status only: the failure may hold the id token.
     console.log('error.handleLogin', {
-      message: error instanceof Error ? error.message : String(error),
+      message: messageOf(error),
       status: isClientError(error) ? error.status : undefined,
     });
     showNotification({ type: 'error', body: errorText(error) });

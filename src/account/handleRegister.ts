@@ -1,9 +1,9 @@
-import { ApiClient } from '../foundation/services/ApiClient';
 import { errorText } from '../foundation/services/ErrorText';
 import { resetAndNavigate } from '../foundation/services/NavigationService';
 import { PushNotification } from '../foundation/services/PushNotification';
-import { useSessionStore, type User } from '../foundation/stores/SessionStore';
+import { useSessionStore } from '../foundation/stores/SessionStore';
 import { showNotification } from '../foundation/ui/NotifierProvider';
+import { updateProfile } from './AccountApi';
 import { profileFormError, profileUpdateBody, type ProfileFields } from './ProfileForm';
 
 export interface RegistrationFields extends ProfileFields {
@@ -27,12 +27,13 @@ export async function handleRegister(
   setSaving(true);
   try {
     // The referral verdict plays no part: the code goes as typed.
-    const { data } = await ApiClient.post<{ user: User }>('auth/update', {
+    // An answer without a user fails here: nothing is subscribed or stored.
+    const user = await updateProfile({
       ...profileUpdateBody(fields),
       referral_code: fields.referralCode,
     });
     void PushNotification.subscribe(fields.state);
-    useSessionStore.getState().setUser(data.user);
+    useSessionStore.getState().setUser(user);
     resetAndNavigate('HomeScreen');
     showNotification({ type: 'success', body: 'Account updated successfully' });
   } catch (error) {

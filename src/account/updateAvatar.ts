@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { appendImagePart, pickImage } from '../foundation/platform/ImagePicker';
-import { ApiClient } from '../foundation/services/ApiClient';
-import { useSessionStore, type User } from '../foundation/stores/SessionStore';
+import { useSessionStore } from '../foundation/stores/SessionStore';
 import { showNotification } from '../foundation/ui/NotifierProvider';
+import { uploadAvatar } from './AccountApi';
 
 export const AVATAR_SIZE = 512;
 
@@ -17,10 +17,8 @@ export async function updateAvatar(setUploading: (uploading: boolean) => void): 
     setUploading(true);
     const form = new FormData();
     appendImagePart(form, 'avatar', picked, `${Date.now()}${picked.fileName}`);
-    const { data } = await ApiClient.post<{ user: User }>('auth/update-avatar', form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    useSessionStore.getState().setUser(data.user);
+    const user = await uploadAvatar(form);
+    useSessionStore.getState().setUser(user);
     showNotification({ type: 'success', body: 'Image updated successfully' });
   } catch {
     showNotification({ type: 'error', body: 'Something went wrong' });

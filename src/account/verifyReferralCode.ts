@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiClient, isClientError } from '../foundation/services/ApiClient';
+import { isClientError } from '../foundation/services/ApiClient';
 import { errorText } from '../foundation/services/ErrorText';
+import { checkReferralCode } from './AccountApi';
 
 /** What the service said of the typed referral code. */
 export interface ReferralVerdict {
@@ -18,12 +19,9 @@ export const NO_VERDICT: ReferralVerdict = { message: '', success: false };
 export async function verifyReferralCode(code: string): Promise<ReferralVerdict | undefined> {
   if (code === '') return NO_VERDICT;
   try {
-    // `params` encodes the typed text as a query value.
-    const { data } = await ApiClient.get<{ message?: unknown }>('verify-referral', {
-      params: { code },
-    });
-    return { message: typeof data?.message === 'string' ? data.message : '', success: true };
+    return { message: await checkReferralCode(code), success: true };
   } catch (error) {
+    // Not the service's verdict (an answer that does not fit included): keep the one shown.
     if (!isClientError(error)) return undefined;
     return { message: errorText(error, '') ?? '', success: false };
   }

@@ -104,5 +104,41 @@ export function lenientList<S extends z.ZodType>(
   return z.preprocess((value) => (value === undefined || value === null ? [] : value), list);
 }
 
+/**
+ * A record whose entries are parsed one by one, like `lenientList`: a value that does not fit is
+ * left out with its key and logged once per record; the other keys stay in the answer's order.
+ * A value that is not a record (a list, null, a text) fails.
+ */
+export function lenientRecord<S extends z.ZodType>(value: S, label: string) {
+  return z.record(z.string(), z.unknown()).transform((entries) => {
+    const kept: Record<string, z.output<S>> = {};
+    let dropped = 0;
+    let firstField = '';
+    let firstReason = '';
+    for (const [key, item] of Object.entries(entries)) {
+      const result = value.safeParse(item);
+      if (result.success) {
+        kept[key] = result.data;
+        continue;
+      }
+      if (dropped === 0) {
+        const issue = result.error.issues[0];
+        firstField = [key, ...(issue?.path.map(String) ?? [])].join('.');
+        firstReason = reasonOf(issue);
+      }
+      dropped += 1;
+    }
+    if (dropped > 0) {
+      Logger.warn('contract.entriesDropped', {
+        list: label,
+        dropped,
+        field: firstField,
+        reason: firstReason,
+      });
+    }
+    return kept;
+  });
+}
+
 /** An id the service sends as a number or a text. */
 export const Id = z.union([z.number(), z.string()]);

@@ -1,12 +1,13 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
 import type { ReadClipboardText } from './Clipboard.types';
+import { messageOf } from '../services/ErrorText';
 
 export const readClipboardText: ReadClipboardText = async () => {
   try {
     return (await ExpoClipboard.getStringAsync()) ?? '';
   } catch (error) {
-    console.warn('Clipboard read failed:', error instanceof Error ? error.message : error);
+    console.warn('Clipboard read failed:', messageOf(error));
     return '';
   }
 };

@@ -1,11 +1,12 @@
 import type { ReadClipboardText } from './Clipboard.types';
+import { messageOf } from '../services/ErrorText';
 
 // The browser asks the user for permission on the first read; a refusal reads as empty.
 export const readClipboardText: ReadClipboardText = async () => {
   try {
     return (await navigator.clipboard?.readText()) ?? '';
   } catch (error) {
-    console.warn('Clipboard read failed:', error instanceof Error ? error.message : error);
+    console.warn('Clipboard read failed:', messageOf(error));
     return '';
   }
 };

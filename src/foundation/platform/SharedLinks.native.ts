@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { ShareIntentModule } from 'expo-share-intent';
 import { AppState } from 'react-native';
 
-import { sharedItemFromText } from './SharedLinkText';
+import { sharedItemFromText, textOfShareEvent } from './SharedLinkText';
 import type { SharedItem, SharedLinksReceiver } from './SharedLinks.types';
 
 // Android hands a shared link to the app as an intent. Expo's linking module reports the
@@ -28,20 +28,6 @@ function queryParam(url: string, name: string): string | null {
     }
   }
   return null;
-}
-
-/** The text of a share-sheet event: Android sends an object, other builds a JSON text. */
-export function textOfShareEvent(value: unknown): string | null {
-  let payload = value;
-  if (typeof value === 'string') {
-    try {
-      payload = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  const text = (payload as { text?: unknown } | null)?.text;
-  return typeof text === 'string' && text !== '' ? text : null;
 }
 
 let pending: SharedItem[] = [];

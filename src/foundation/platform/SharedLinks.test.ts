@@ -58,11 +58,14 @@ describe('the share sheet', () => {
     expect((await SharedLinks.getSharedItems()).map((item) => item.weblink)).toEqual([weblink]);
   });
 
-  test.each([[null], ['{not json'], [{ text: '' }], [{ files: [] }]])(
-    'an event without text (%j) shares nothing',
-    async (value) => {
-      __share(value);
-      expect(await SharedLinks.getSharedItems()).toEqual([]);
-    },
-  );
+  test.each([
+    [null],
+    ['{not json'],
+    [{ text: '' }],
+    [{ files: [] }],
+    [{ text: { url: 'https://youtu.be/x' } }],
+  ])('an event without text (%j) shares nothing', async (value) => {
+    __share(value);
+    expect(await SharedLinks.getSharedItems()).toEqual([]);
+  });
 });

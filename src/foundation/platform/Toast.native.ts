@@ -1,11 +1,12 @@
 import { ToastAndroid } from 'react-native';
 
 import type { ShowToast } from './Toast.types';
+import { messageOf } from '../services/ErrorText';
 
 export const showToast: ShowToast = (text) => {
   try {
     ToastAndroid.show(text, ToastAndroid.SHORT);
   } catch (error) {
-    console.log('Toast failed:', error instanceof Error ? error.message : error);
+    console.log('Toast failed:', messageOf(error));
   }
 };

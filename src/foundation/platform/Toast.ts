@@ -1,4 +1,5 @@
 import type { ShowToast } from './Toast.types';
+import { messageOf } from '../services/ErrorText';
 
 // Browser preview: a small dark pill near the bottom of the page, gone after about two seconds
 // (the length of Android's short toast). It carries role "status" so tests can find it.
@@ -33,6 +34,6 @@ export const showToast: ShowToast = (text) => {
     document.body.appendChild(toast);
     setTimeout(() => toast.remove(), DURATION_MS);
   } catch (error) {
-    console.log('Toast:', text, error instanceof Error ? error.message : error);
+    console.log('Toast:', text, messageOf(error));
   }
 };

@@ -10,6 +10,9 @@ import { Platform } from 'react-native';
 import { Constants } from '../config/Constants';
 import { getDeviceDetails } from '../platform/DeviceInfo';
 import { readSavedToken } from '../stores/SessionEntry';
+import { ClientError } from './ClientError';
+
+export { ClientError, isClientError } from './ClientError';
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** Query parameters: an absent (undefined or null) value is left out, "" is sent as `name=`. */
@@ -25,29 +28,6 @@ export interface ApiResponse<T> {
   status: number;
   headers: Record<string, string>;
   data: T;
-}
-
-/**
- * A failure of the service client: `status` and `body` when the service answered with a
- * non-2xx status, neither when the request got no answer (no network, refused, broken TLS).
- * It carries nothing of the request, so it is safe to log.
- */
-export class ClientError extends Error {
-  readonly status?: number;
-  readonly body?: unknown;
-  readonly code?: string;
-
-  constructor(message: string, details: { status?: number; body?: unknown; code?: string } = {}) {
-    super(message);
-    this.name = 'ClientError';
-    if (details.status !== undefined) this.status = details.status;
-    if (details.body !== undefined) this.body = details.body;
-    if (details.code !== undefined) this.code = details.code;
-  }
-}
-
-export function isClientError(error: unknown): error is ClientError {
-  return error instanceof ClientError;
 }
 
 /** Builds a path with each value URL-encoded: apiPath`watch/${id}`. */

@@ -1,4 +1,4 @@
-import { isClientError } from './ApiClient';
+import { isClientError } from './ClientError';
 
 export const DEFAULT_ERROR_TEXT = 'Something went wrong';
 

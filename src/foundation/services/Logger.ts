@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
 import { BuildSettings } from '../config/BuildSettings';
+import { messageOf } from './ErrorText';
 
 export type LogLevel = 'info' | 'warn' | 'error';
 export type LogDetails = Record<string, unknown>;
@@ -69,7 +70,7 @@ export function sendToTelegram(text: string): void {
     .catch((error: unknown) => {
       // Only the answer body or the message: the error object holds the address with the token.
       const body = isAxiosError(error) ? error.response?.data : undefined;
-      const reason = body ?? (error instanceof Error ? error.message : String(error));
+      const reason = body ?? messageOf(error);
       console.log(
         'Telegram log sending failed:',
         typeof reason === 'string' ? withoutBotToken(reason) : reason,
@@ -86,7 +87,7 @@ function log(level: LogLevel, message: string, details: LogDetails = {}): void {
     write(CONSOLE_PREFIX[level], message, safe);
     sendToTelegram(withoutBotToken(formatLogText(level, String(message), safe)));
   } catch (error) {
-    console.log('Telegram log sending failed:', error instanceof Error ? error.message : error);
+    console.log('Telegram log sending failed:', messageOf(error));
   }
 }
 

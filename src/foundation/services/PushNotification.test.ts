@@ -154,6 +154,31 @@ describe('onMessageReceived', () => {
     expect(useSessionStore.getState().token).toBe('tok-1');
   });
 
+  test('fields that are not texts read as absent; the message still shows and acts', async () => {
+    useSessionStore.getState().saveLoggedInUser({ token: 'tok-1', user: USER });
+    await PushNotification.onMessageReceived({
+      data: { title: { text: 'Hi' }, body: 'New posts', imageUrl: '', action: 'LOGOUT' },
+    });
+    expect(notifications.displayNotification).toHaveBeenCalledWith({
+      title: '',
+      body: 'New posts',
+      android: {
+        channelId: 'zv_default',
+        sound: 'notification_sound',
+        pressAction: { id: 'default' },
+      },
+    });
+    expect(useSessionStore.getState().token).toBeNull();
+  });
+
+  test('data that is not a record of fields shows nothing and changes nothing', async () => {
+    useSessionStore.getState().saveLoggedInUser({ token: 'tok-1', user: USER });
+    await PushNotification.onMessageReceived({ data: ['LOGOUT'] as never });
+    await PushNotification.onMessageReceived({ data: 'LOGOUT' as never });
+    expect(notifications.displayNotification).not.toHaveBeenCalled();
+    expect(useSessionStore.getState().token).toBe('tok-1');
+  });
+
   test('a notification that cannot be shown still lets "LOGOUT" sign out', async () => {
     useSessionStore.getState().saveLoggedInUser({ token: 'tok-1', user: USER });
     notifications.displayNotification.mockRejectedValueOnce(new Error('blocked'));

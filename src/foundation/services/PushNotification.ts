@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { createChannel, displayNotification } from '../platform/LocalNotifications';
 import type { NotificationChannel } from '../platform/LocalNotifications.types';
 import {
@@ -8,18 +10,22 @@ import {
 } from '../platform/PushMessaging';
 import type { PushMessage } from '../platform/PushMessaging.types';
 import { useSessionStore, whenSessionLoaded } from '../stores/SessionStore';
-import { ApiClient } from './ApiClient';
+import { uploadDeviceToken } from './FoundationApi';
 import { resetAndNavigate } from './NavigationService';
 
 export type { PushMessage } from '../platform/PushMessaging.types';
 
+// Data fields arrive as texts; one of another kind (or an empty picture address) counts as absent.
+const dataText = z.string().optional().catch(undefined);
+
 /** The data fields of a push message. */
-export interface PushMessageData {
-  title?: string;
-  body?: string;
-  imageUrl?: string;
-  action?: string;
-}
+export const PushMessageDataSchema = z.looseObject({
+  title: dataText,
+  body: dataText,
+  imageUrl: z.string().min(1).optional().catch(undefined),
+  action: dataText,
+});
+export type PushMessageData = z.infer<typeof PushMessageDataSchema>;
 
 export const DEFAULT_CHANNEL: NotificationChannel = {
   id: 'zv_default',
@@ -31,10 +37,6 @@ export const DEFAULT_CHANNEL: NotificationChannel = {
 /** Topic names may hold only A-Z, a-z, 0-9 and "-_.~%": each other run becomes one "_". */
 export function cleanTopic(topic: string): string {
   return topic.replace(/[^A-Za-z0-9\-_.~%]+/g, '_');
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 async function subscribe(topic: string): Promise<void> {
@@ -61,7 +63,7 @@ async function updateDeviceToken(): Promise<void> {
   try {
     await registerDevice();
     const fcmToken = await getDeviceToken();
-    await ApiClient.post('auth/update-fcm', { fcm_token: fcmToken });
+    await uploadDeviceToken(fcmToken);
   } catch (error) {
     // A client failure carries only status and body; nothing of the request or its token.
     console.error('Error getting device token:', error);
@@ -73,10 +75,10 @@ async function showNotification(data: PushMessageData): Promise<void> {
     await createChannel(DEFAULT_CHANNEL);
     await displayNotification({
       channelId: DEFAULT_CHANNEL.id,
-      title: text(data.title),
-      body: text(data.body),
+      title: data.title ?? '',
+      body: data.body ?? '',
       sound: DEFAULT_CHANNEL.sound,
-      ...(text(data.imageUrl) ? { imageUrl: text(data.imageUrl) } : {}),
+      ...(data.imageUrl ? { imageUrl: data.imageUrl } : {}),
     });
   } catch (error) {
     console.error('Error showing notification:', error);
@@ -93,10 +95,13 @@ async function signOutFromPush(): Promise<void> {
 
 async function onMessageReceived(message: PushMessage): Promise<void> {
   try {
-    const data = message?.data;
-    console.log('FCM onMessageReceived', data);
-    if (!data || Object.keys(data).length === 0) return;
-    await showNotification(data as PushMessageData);
+    const raw = message?.data;
+    console.log('FCM onMessageReceived', raw);
+    const parsed = PushMessageDataSchema.safeParse(raw);
+    // No data fields (or data that is not a record of fields): nothing to show, nothing to do.
+    if (!parsed.success || Object.keys(raw ?? {}).length === 0) return;
+    const data = parsed.data;
+    await showNotification(data);
     if (data.action === 'LOGOUT') await signOutFromPush();
   } catch (error) {
     console.error('Error handling push message:', error);

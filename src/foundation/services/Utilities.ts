@@ -1,7 +1,8 @@
 import { openInAppTab, openLink } from '../platform/Browser';
 import type { DropdownOption } from '../ui/CDropdown';
 import { Theme } from '../ui/Theme';
-import { ApiClient } from './ApiClient';
+import { messageOf } from './ErrorText';
+import { fetchDistricts, fetchStates } from './FoundationApi';
 import { formatCompactIndian, formatInr } from './Money';
 
 export type { DropdownOption } from '../ui/CDropdown';
@@ -65,18 +66,14 @@ export function handleAllSelection(previous: readonly string[], next: readonly s
   return [...next];
 }
 
-function toOptions(data: unknown): DropdownOption[] {
-  if (!Array.isArray(data)) throw new Error('Expected a list of names');
-  return data
-    .filter((name): name is string => typeof name === 'string')
-    .map((name) => ({ id: name, label: name }));
+function toOptions(names: readonly string[]): DropdownOption[] {
+  return names.map((name) => ({ id: name, label: name }));
 }
 
 /** The service's states as dropdown options; [] when the request fails. */
 export async function getStateList(): Promise<DropdownOption[]> {
   try {
-    const { data } = await ApiClient.get<string[]>('states');
-    return toOptions(data);
+    return toOptions(await fetchStates());
   } catch (error) {
     console.log('Error fetching data:', error);
     return [];
@@ -86,11 +83,7 @@ export async function getStateList(): Promise<DropdownOption[]> {
 /** The districts of the given states as dropdown options; [] when the request fails. */
 export async function getDistrictsList(states: readonly string[]): Promise<DropdownOption[]> {
   try {
-    // Each name is encoded on its own so a name such as "Jammu & Kashmir" stays one value;
-    // the "," between names is the list separator the service splits on.
-    const query = states.map((state) => encodeURIComponent(state)).join(',');
-    const { data } = await ApiClient.get<string[]>(`districts?states=${query}`);
-    return toOptions(data);
+    return toOptions(await fetchDistricts(states));
   } catch (error) {
     console.log('Error fetching data:', error);
     return [];
@@ -105,14 +98,11 @@ export async function openUrl(link: string): Promise<void> {
       controlsColor: Theme.colors.accent,
     });
   } catch (error) {
-    console.log('In-app browser failed:', error instanceof Error ? error.message : error);
+    console.log('In-app browser failed:', messageOf(error));
     try {
       await openLink(link);
     } catch (fallbackError) {
-      console.log(
-        'Opening the link failed:',
-        fallbackError instanceof Error ? fallbackError.message : fallbackError,
-      );
+      console.log('Opening the link failed:', messageOf(fallbackError));
     }
   }
 }

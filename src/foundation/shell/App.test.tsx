@@ -79,6 +79,38 @@ describe('App', () => {
     expect(subscribe).toHaveBeenCalledWith('users');
   });
 
+  test('bad entries of init are left out and the good ones kept', async () => {
+    http.onGet('init').reply(200, {
+      banners: [null, { id: 2, screen: 'History' }, ...initAnswer.banners],
+      settings: [null, { value: true }, 'enableReelTab', ...initAnswer.settings],
+      categories: [{ name: 'Sport' }, 'Music', 7],
+      languages: ['Hindi', null],
+    });
+    await renderAsync(<App screens={noScreens} />);
+    await act(async () => undefined);
+    const settings = useAppSettingsStore.getState();
+    expect(settings.banners).toEqual(initAnswer.banners);
+    expect(settings.settings).toEqual(initAnswer.settings);
+    expect(settings.getSetting('enableShortTab')).toBe(true);
+    expect(settings.categories).toEqual(['Music']);
+    expect(settings.languages).toEqual(['Hindi']);
+  });
+
+  test.each([
+    ['a list that is an object', { ...initAnswer, settings: { enableShortTab: true } }],
+    ['null', null],
+    ['a web page', '<html>Gateway</html>'],
+    ['an empty body', ''],
+  ])('an init answer with %s is a failed init: the lists stay', async (_case, body) => {
+    useAppSettingsStore.setState({ categories: ['Kept'] });
+    http.onGet('init').reply(200, body);
+    await renderAsync(<App screens={noScreens} />);
+    await act(async () => undefined);
+    expect(useAppSettingsStore.getState().categories).toEqual(['Kept']);
+    expect(console.log).toHaveBeenCalledWith('App initialization failed:', expect.anything());
+    expect(subscribe).toHaveBeenCalledWith('users');
+  });
+
   test('a failing ads start cannot skip init', async () => {
     jest.spyOn(MobileAds, 'startMobileAds').mockRejectedValue(new Error('no ads'));
     http.onGet('init').reply(200, initAnswer);

@@ -7,6 +7,7 @@ import { subscribeForegroundMessages } from '../platform/PushMessaging';
 import { subscribeReachability } from '../platform/Reachability';
 import { PushNotification } from '../services/PushNotification';
 import { useSessionStore } from '../stores/SessionStore';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { useAppFonts } from '../ui/Fonts';
 import { NotifierProvider } from '../ui/NotifierProvider';
 import { RootModal } from '../ui/RootModal';
@@ -30,16 +31,18 @@ export default function App({ screens }: { screens: AppScreens }) {
   if (!online) return <NoInternetAccess />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NotifierProvider>
-          <AppScreensProvider screens={screens}>
-            <Navigation />
-          </AppScreensProvider>
-          <RootModal />
-        </NotifierProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ErrorBoundary where="root" way="home">
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <NotifierProvider>
+            <AppScreensProvider screens={screens}>
+              <Navigation />
+            </AppScreensProvider>
+            <RootModal />
+          </NotifierProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
 

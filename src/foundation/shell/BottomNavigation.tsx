@@ -7,6 +7,7 @@ import { KeepAwake } from '../platform/KeepAwake';
 import { resetAndNavigate } from '../services/NavigationService';
 import { useSettingOn } from '../stores/AppSettingsStore';
 import { useSessionStore } from '../stores/SessionStore';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { SafeScreen } from '../ui/SafeScreen';
 import { Theme } from '../ui/Theme';
 import { useAppScreens, type TabRoute } from './AppScreens';
@@ -110,6 +111,12 @@ export function BottomNavigation() {
           tabBarHideOnKeyboard: true,
           animation: 'none',
         }}
+        // A tab that fails to draw leaves the tab bar in place and offers the way home.
+        screenLayout={({ children, route }) => (
+          <ErrorBoundary where={route.name} way="home">
+            {children}
+          </ErrorBoundary>
+        )}
       >
         {tabs
           .filter((tab) => !tab.setting || shown[tab.setting])

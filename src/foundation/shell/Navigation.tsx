@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 
 import { exposeNavigation } from '../platform/PreviewNavigation';
 import { navigationRef } from '../services/NavigationService';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Theme } from '../ui/Theme';
 import { BottomNavigation } from './BottomNavigation';
 import { useAppScreens, type AppScreens } from './AppScreens';
@@ -61,7 +62,16 @@ export function Navigation() {
   const { root } = useAppScreens();
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={{ headerShown: false }}
+        // A screen that fails to draw shows a way on instead of a blank page.
+        screenLayout={({ children, route, navigation }) => (
+          <ErrorBoundary where={route.name} way={navigation.canGoBack() ? 'back' : 'home'}>
+            {children}
+          </ErrorBoundary>
+        )}
+      >
         {rootRouteOrder.map((name) => (
           <Stack.Screen
             key={name}

@@ -1,12 +1,9 @@
 import { startMobileAds } from '../platform/MobileAds';
-import { ApiClient } from '../services/ApiClient';
+import { messageOf } from '../services/ErrorText';
+import { fetchInit } from '../services/FoundationApi';
 import { PushNotification } from '../services/PushNotification';
-import { type InitResponse, useAppSettingsStore } from '../stores/AppSettingsStore';
+import { useAppSettingsStore } from '../stores/AppSettingsStore';
 import { useSessionStore } from '../stores/SessionStore';
-
-function listOrEmpty<T>(value: T[] | undefined | null): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** Runs at mount and on every token change: user refresh, server settings and the "users" topic. */
 export async function runStartupJob(): Promise<void> {
@@ -17,15 +14,15 @@ export async function runStartupJob(): Promise<void> {
     if (session.token) void session.getUser();
     else session.clearUser();
 
-    const { data } = await ApiClient.get<InitResponse>('init');
-    if (!data || typeof data !== 'object') throw new Error('init answered without a body');
+    // Bad entries are already left out; an answer that is no `init` at all keeps the lists.
+    const data = await fetchInit();
     const settings = useAppSettingsStore.getState();
-    settings.setBanners(listOrEmpty(data.banners));
-    settings.setSettings(listOrEmpty(data.settings));
-    settings.setCategories(listOrEmpty(data.categories));
-    settings.setLanguages(listOrEmpty(data.languages));
+    settings.setBanners(data.banners);
+    settings.setSettings(data.settings);
+    settings.setCategories(data.categories);
+    settings.setLanguages(data.languages);
   } catch (error) {
-    console.log('App initialization failed:', error instanceof Error ? error.message : error);
+    console.log('App initialization failed:', messageOf(error));
   } finally {
     void PushNotification.subscribe('users');
   }

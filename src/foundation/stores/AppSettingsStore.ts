@@ -1,41 +1,9 @@
 import { create } from 'zustand';
 
-import { ApiClient } from '../services/ApiClient';
+import type { AppSetting, Banner, Plan } from '../contract/FoundationSchemas';
+import { fetchPlans } from '../services/FoundationApi';
 
-/** One server setting; its value is any JSON value and is read through `getSetting`. */
-export interface AppSetting {
-  key: string;
-  value: unknown;
-}
-
-export interface Banner {
-  id: number | string;
-  /** One of the `BannerScreens` names. */
-  screen: string;
-  image_url: string;
-  link?: string | null;
-}
-
-/** A subscription plan; prices in rupees, a price of 0 is a free plan. */
-export interface Plan {
-  id: number | string;
-  name: string;
-  price: number;
-  mrp: number;
-  durationDays: number;
-  isSubscribed: boolean;
-  remainingDays: number;
-  description: string[];
-  cta: string;
-}
-
-/** The answer of GET `init`. */
-export interface InitResponse {
-  banners: Banner[];
-  settings: AppSetting[];
-  categories: string[];
-  languages: string[];
-}
+export type { AppSetting, Banner, InitResponse, Plan } from '../contract/FoundationSchemas';
 
 export interface AppSettingsState {
   settings: AppSetting[];
@@ -95,10 +63,9 @@ export const useAppSettingsStore = create<AppSettingsState>()((set, get) => ({
   getPlans: async () => {
     set({ loading: true });
     try {
-      const { data } = await ApiClient.get<Plan[]>('plans');
-      // A body that is not a list would break every reader: keep the plans held before.
-      if (!Array.isArray(data)) throw new Error('plans answered without a list');
-      set({ plans: data, loading: false });
+      // An answer that is not a list of plans fails here: the plans held before stay.
+      const plans = await fetchPlans();
+      set({ plans, loading: false });
     } catch {
       set({ loading: false });
     }

@@ -134,6 +134,34 @@ describe('the saved entry and the read at start', () => {
   });
 });
 
+describe('a saved entry of another shape', () => {
+  const raw = (state: unknown) => JSON.stringify({ state, version: 0 });
+  test.each([
+    ['a user that is a text', raw({ token: 'tok-1', user: 'Aarav' }), 'tok-1', null],
+    ['a user that is a list', raw({ token: 'tok-1', user: [USER] }), 'tok-1', null],
+    ['a token that is a number', raw({ token: 42, user: USER }), null, USER],
+    ['a state that is a text', raw('signed-in'), null, null],
+  ])('%s is read as absent, the rest is kept', async (_case, saved, token, user) => {
+    const store = await loadedStore(saved);
+    expect(store.useSessionStore.getState()).toMatchObject({ token, user });
+  });
+
+  test('a field of the wrong type reads as absent; unknown fields are kept', async () => {
+    const saved = raw({ token: 'tok-1', user: { ...USER, firstName: { a: 1 }, id: 'u-1' } });
+    const store = await loadedStore(saved);
+    const user = store.useSessionStore.getState().user;
+    expect(user?.firstName).toBeUndefined();
+    expect(user).toMatchObject({ lastName: 'Sharma', id: 'u-1' });
+  });
+
+  test('the token for requests is read from the same entry, and only as a text', async () => {
+    const store = await loadedStore(raw({ token: { t: 1 }, user: USER }));
+    store.http.onGet('auth/me').reply(200, { user: USER });
+    await store.useSessionStore.getState().getUser();
+    expect(store.http.history.get[0].headers?.Authorization).toBeUndefined();
+  });
+});
+
 describe('getUser', () => {
   const signedIn = async () => {
     const store = await loadedStore(entry('tok-1', USER));
@@ -153,15 +181,27 @@ describe('getUser', () => {
     [
       'the service refuses the token',
       (m: MockAdapter) => m.onGet('auth/me').reply(401, { message: 'Unauthorized' }),
-      true,
+      null,
     ],
-    ['the network is off', (m: MockAdapter) => m.onGet('auth/me').networkError(), true],
+    ['the network is off', (m: MockAdapter) => m.onGet('auth/me').networkError(), null],
     [
       'the answer has no user',
       (m: MockAdapter) => m.onGet('auth/me').reply(200, { ok: true }),
-      false,
+      'user',
     ],
-  ])('when %s the user is signed out with the toast', async (_case, arrange, logged) => {
+    ['the user is null', (m: MockAdapter) => m.onGet('auth/me').reply(200, { user: null }), 'user'],
+    [
+      'the user is a text',
+      (m: MockAdapter) => m.onGet('auth/me').reply(200, { user: 'x' }),
+      'user',
+    ],
+    [
+      'the answer is a web page',
+      (m: MockAdapter) => m.onGet('auth/me').reply(200, '<html>Gateway</html>'),
+      '(body)',
+    ],
+    ['the body is empty', (m: MockAdapter) => m.onGet('auth/me').reply(200, ''), '(body)'],
+  ])('when %s the user is signed out with the toast', async (_case, arrange, mismatch) => {
     const store = await signedIn();
     arrange(store.http);
 
@@ -172,12 +212,18 @@ describe('getUser', () => {
     expect(store.toast.showToast).toHaveBeenCalledWith(
       'Session expired. Please sign in again to continue using Zorvanta securely.',
     );
-    if (logged) {
+    if (mismatch === null) {
       expect(store.logger.Logger.error).toHaveBeenCalledWith('getUser', {
         stack: expect.stringContaining('ClientError'),
       });
     } else {
-      expect(store.logger.Logger.error).not.toHaveBeenCalled();
+      // Not a failure of the client: only the contract's own line, with endpoint and field.
+      expect(store.logger.Logger.error).not.toHaveBeenCalledWith('getUser', expect.anything());
+      expect(store.logger.Logger.error).toHaveBeenCalledWith('contract.mismatch', {
+        endpoint: 'GET auth/me',
+        field: mismatch,
+        reason: expect.any(String),
+      });
     }
     expect(await store.savedEntry()).toBe(entry(null, null));
   });

@@ -1,46 +1,20 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
+import type { User } from '../contract/FoundationSchemas';
 import { SecureStorage } from '../platform/SecureStorage';
 import { showToast } from '../platform/Toast';
-import { ApiClient, isClientError } from '../services/ApiClient';
+import { isClientError } from '../services/ApiClient';
+import { messageOf } from '../services/ErrorText';
+import { fetchCurrentUser } from '../services/FoundationApi';
 import { Logger } from '../services/Logger';
-import { SESSION_STORAGE_KEY } from './SessionEntry';
+import { SavedSessionSchema, SESSION_STORAGE_KEY } from './SessionEntry';
 import { signOutOnTokenChange } from './SignOutHook';
 
 export { SESSION_STORAGE_KEY } from './SessionEntry';
 export { onSignOut } from './SignOutHook';
 
-export interface KycInfo {
-  is_verified: boolean;
-}
-
-export interface CurrentPlan {
-  email_support_enabled: boolean;
-  call_support_enabled: boolean;
-  telegram_support_enabled: boolean;
-  whatsapp_support_enabled: boolean;
-  ads_visibility: number;
-}
-
-/** The signed-in user as the service sends it. Balances are whole paisa. */
-export interface User {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phoneNumber: string;
-  gender: string;
-  state: string;
-  district: string;
-  referralCode: string;
-  avatarUrl: string;
-  profileCompleted: boolean;
-  walletBalance: number;
-  adWallet: number;
-  hasPaidPlan: boolean;
-  kyc?: KycInfo | null;
-  currentPlan?: CurrentPlan | null;
-}
+export type { CurrentPlan, KycInfo, User } from '../contract/FoundationSchemas';
 
 export interface SessionState {
   token: string | null;
@@ -80,10 +54,6 @@ const gatedStorage: StateStorage = {
   removeItem: (name) => SecureStorage.removeItem(name),
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 export const useSessionStore = create<SessionState>()(
   persist(
     (set, get) => ({
@@ -99,12 +69,10 @@ export const useSessionStore = create<SessionState>()(
       getUser: async () => {
         const startToken = get().token;
         try {
-          const { data } = await ApiClient.get<{ user?: unknown }>('auth/me');
-          const user = isRecord(data) ? data.user : undefined;
-          if (!isRecord(user)) throw new Error('auth/me answered without a user');
+          const user = await fetchCurrentUser();
           // Signed out or signed in anew while waiting: this answer is about another session.
           if (get().token !== startToken) return;
-          set({ user: user as unknown as User });
+          set({ user });
         } catch (error) {
           if (get().token !== startToken) return;
           set({ token: null, user: null });
@@ -130,19 +98,15 @@ export const useSessionStore = create<SessionState>()(
       partialize: (state): SavedSession => ({ token: state.token, user: state.user }),
       merge: (persisted, current) => {
         writesOpen = true;
-        if (!isRecord(persisted)) return current;
+        const saved = SavedSessionSchema.safeParse(persisted);
+        if (!saved.success) return current;
         savedEntryFound = true;
-        const token = typeof persisted.token === 'string' ? persisted.token : null;
-        const user = isRecord(persisted.user) ? (persisted.user as unknown as User) : null;
-        return { ...current, token, user };
+        return { ...current, token: saved.data.token, user: saved.data.user };
       },
       onRehydrateStorage: () => (_state, error) => {
         writesOpen = true;
         if (error) {
-          console.log(
-            'Saved session could not be read:',
-            error instanceof Error ? error.message : String(error),
-          );
+          console.log('Saved session could not be read:', messageOf(error));
         }
         markLoaded();
         // A sign-in made while the read ran, with nothing saved to win over it, is saved now.

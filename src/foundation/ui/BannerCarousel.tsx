@@ -8,6 +8,7 @@ import { Logger } from '../services/Logger';
 import { navigate } from '../services/NavigationService';
 import { useAppSettingsStore, type Banner } from '../stores/AppSettingsStore';
 import { Theme } from './Theme';
+import { messageOf } from '../services/ErrorText';
 
 export type BannerCarouselProps = {
   screenName: BannerScreenName;
@@ -27,7 +28,7 @@ export function openBannerLink(link: string): void {
   }
   openLink(link).catch((error: unknown) => {
     Logger.warn('Banner link did not open', {
-      message: error instanceof Error ? error.message : String(error),
+      message: messageOf(error),
     });
   });
 }
