@@ -8,6 +8,8 @@ import { ShortTab } from './feed/ShortTab';
 import type { AppScreens } from './foundation/shell/AppScreens';
 import { PlaceholderScreen } from './foundation/shell/PlaceholderScreen';
 import { SplashScreen } from './foundation/shell/SplashScreen';
+import { AdHistoryScreen } from './studio/ads/AdHistoryScreen';
+import { CreateAdScreen } from './studio/ads/CreateAdScreen';
 import { AddTab } from './studio/AddTab';
 import { CreatePromotionScreen } from './studio/promotions/CreatePromotionScreen';
 import { EditPromotionScreen } from './studio/promotions/EditPromotionScreen';
@@ -33,8 +35,8 @@ export const appScreens: AppScreens = {
     CreatePromotion: CreatePromotionScreen,
     EditPromotion: EditPromotionScreen,
     Promotion: PromotionScreen,
-    CreateAd: PlaceholderScreen,
-    AdHistory: PlaceholderScreen,
+    CreateAd: CreateAdScreen,
+    AdHistory: AdHistoryScreen,
     AddMoney: PlaceholderScreen,
     KycScreen: PlaceholderScreen,
     ProfileScreen: PlaceholderScreen,

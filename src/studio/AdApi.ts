@@ -1,6 +1,6 @@
 // The advertisements' requests, each answer parsed where it enters the app. The call-to-action
 // catalogue is an outside service: a plain client without the service's address, headers or token.
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 import { z } from 'zod';
 
 import { BuildSettings } from '../foundation/config/BuildSettings';
@@ -139,7 +139,7 @@ export async function fetchEstimatedReach(query: ReachQuery): Promise<number> {
 }
 
 /** A client of its own: no base address, no default headers, no interceptors. */
-const plainClient = axios.create();
+const plainClient = createAxios();
 
 export function ctaCatalogueUrl(): string {
   return `${BuildSettings.CTA_BASE_URL.replace(/\/+$/, '')}/v1/meta`;

@@ -24,11 +24,13 @@ export function VideoPlayer({
       player.pause();
       return;
     }
-    if (restartOnPlay) player.currentTime = 0;
+    if (restartOnPlay) player.replay();
     player.play();
   }, [paused, player, restartOnPlay]);
   const endRef = useRef(onEnd);
-  endRef.current = onEnd;
+  useEffect(() => {
+    endRef.current = onEnd;
+  }, [onEnd]);
   useEffect(() => {
     const subscription = player.addListener?.('playToEnd', () => endRef.current?.());
     return () => subscription?.remove();

@@ -78,7 +78,12 @@ export function AudienceSection() {
   const categoryOptions = useMemo(() => withAll(toOptions(categories)), [categories]);
   const lists: { field: ListField; label: string; placeholder: string; data: DropdownOption[] }[] =
     [
-      { field: 'states', label: 'States', placeholder: 'Select states', data: withAll(stateOptions) },
+      {
+        field: 'states',
+        label: 'States',
+        placeholder: 'Select states',
+        data: withAll(stateOptions),
+      },
       {
         field: 'districts',
         label: 'Districts',

@@ -1,7 +1,7 @@
 // A labelled single-value slider in steps, with its value line below. The marker follows a drag
 // (touch or mouse) and reports each move to another step; screen readers and tests step it with
 // the increment and decrement actions.
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
   StyleSheet,
@@ -67,38 +67,40 @@ export function CSlider({
 
   // The responder outlives renders; it reads the latest values through this ref.
   const latest = useRef({ index, width, steps, onChange, startX: 0 });
-  latest.current = { ...latest.current, index, width, steps, onChange };
+  useLayoutEffect(() => {
+    latest.current = { ...latest.current, index, width, steps, onChange };
+  }, [index, width, steps, onChange]);
 
-  const moveTo = (next: number) => {
-    const { steps: all, index: current, onChange: report } = latest.current;
-    const clamped = Math.max(0, Math.min(all.length - 1, next));
-    if (clamped === current) return;
-    latest.current.index = clamped;
-    report([all[clamped]]);
-  };
-
-  const indexAt = (x: number) => {
-    const { width: w, steps: all } = latest.current;
-    const usable = w - MARKER;
-    if (usable <= 0 || all.length < 2) return 0;
-    const ratio = (x - MARKER / 2) / usable;
-    return Math.round(Math.max(0, Math.min(1, ratio)) * (all.length - 1));
-  };
-
-  const responder = useRef(
-    PanResponder.create({
+  // eslint-disable-next-line react-hooks/refs -- the callbacks read the ref only while a gesture runs, never during render
+  const [{ responder, moveTo }] = useState(() => {
+    const move = (next: number) => {
+      const { steps: all, index: current, onChange: report } = latest.current;
+      const clamped = Math.max(0, Math.min(all.length - 1, next));
+      if (clamped === current) return;
+      latest.current.index = clamped;
+      report([all[clamped]]);
+    };
+    const indexAt = (x: number) => {
+      const { width: w, steps: all } = latest.current;
+      const usable = w - MARKER;
+      if (usable <= 0 || all.length < 2) return 0;
+      const ratio = (x - MARKER / 2) / usable;
+      return Math.round(Math.max(0, Math.min(1, ratio)) * (all.length - 1));
+    };
+    const pan = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event) => {
         latest.current.startX = event.nativeEvent.locationX;
-        moveTo(indexAt(event.nativeEvent.locationX));
+        move(indexAt(event.nativeEvent.locationX));
       },
       onPanResponderMove: (_event, gesture) => {
-        moveTo(indexAt(latest.current.startX + gesture.dx));
+        move(indexAt(latest.current.startX + gesture.dx));
       },
-    }),
-  ).current;
+    });
+    return { responder: pan, moveTo: move };
+  });
 
   const onAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') moveTo(latest.current.index + 1);

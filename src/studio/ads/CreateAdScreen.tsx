@@ -24,7 +24,8 @@ export const SUBMITTED_TEXT =
   'Your ad is under review. You’ll be notified when it’s approved on Zorvanta.';
 
 const empty = (value: unknown) => value === undefined || value === null || value === '';
-const noNumber = (value: unknown) => typeof value !== 'number' || !Number.isFinite(value) || value === 0;
+const noNumber = (value: unknown) =>
+  typeof value !== 'number' || !Number.isFinite(value) || value === 0;
 
 /** The first rule of step 1 that the draft breaks, if any. */
 export function step1Problem(draft: AdRecord): string | undefined {
@@ -100,7 +101,9 @@ export function CreateAdScreen() {
       <View style={styles.bar}>
         <Toolbar
           title={isEdit ? 'Edit Advertisement' : 'Create Advertisement'}
-          actions={[{ icon: 'Info', onPress: () => openPage(PageSlugs.howToCreateAnAdvertisement) }]}
+          actions={[
+            { icon: 'Info', onPress: () => openPage(PageSlugs.howToCreateAnAdvertisement) },
+          ]}
         />
       </View>
       <View style={styles.steps}>

@@ -22,7 +22,8 @@ const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
 
 export const DEFAULT_TARGET_HINT = 'Enter the URL users should visit on click';
 
-const optionId = (option: CtaOption, index: number) => String(option.id ?? `${index}-${option.name}`);
+const optionId = (option: CtaOption, index: number) =>
+  String(option.id ?? `${index}-${option.name}`);
 
 export function CtaSection() {
   const draft = useAdStore((s) => s.formData);
