@@ -11,6 +11,7 @@ import { HttpError, type Reply, type RouteContext, type Router } from './http';
 import { htmlPage, servicePage } from './pages';
 import { queryRecord, RequestLog } from './requestLog';
 import { apiRouter } from './routes';
+import { ctaCatalogueReply } from './routes/ads';
 import { objectStoreReply } from './routes/uploads';
 import { ifscLookup } from './routes/wallet';
 import { ServiceState } from './state';
@@ -167,6 +168,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     });
     if (object)
       return sendBytes(res, req, object.status, object.contentType, object.body, 'no-store');
+
+    const cta = method === 'GET' ? ctaCatalogueReply(pathname) : undefined;
+    if (cta) return send(res, req, cta, true);
 
     if (method !== 'GET' && method !== 'HEAD') {
       return send(res, req, { status: 405, body: { message: 'Method not allowed' } });

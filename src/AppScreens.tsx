@@ -11,6 +11,8 @@ import { SplashScreen } from './foundation/shell/SplashScreen';
 import { CreateServiceScreen } from './studio/services/CreateServiceScreen';
 import { EditServiceScreen } from './studio/services/EditServiceScreen';
 import { ServicesScreen } from './studio/services/ServicesScreen';
+import { AdHistoryScreen } from './studio/ads/AdHistoryScreen';
+import { CreateAdScreen } from './studio/ads/CreateAdScreen';
 import { AddTab } from './studio/AddTab';
 import { CreatePromotionScreen } from './studio/promotions/CreatePromotionScreen';
 import { EditPromotionScreen } from './studio/promotions/EditPromotionScreen';
@@ -37,8 +39,8 @@ export const appScreens: AppScreens = {
     CreatePromotion: CreatePromotionScreen,
     EditPromotion: EditPromotionScreen,
     Promotion: PromotionScreen,
-    CreateAd: PlaceholderScreen,
-    AdHistory: PlaceholderScreen,
+    CreateAd: CreateAdScreen,
+    AdHistory: AdHistoryScreen,
     AddMoney: AddMoneyScreen,
     KycScreen: PlaceholderScreen,
     ProfileScreen: PlaceholderScreen,

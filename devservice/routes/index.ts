@@ -2,6 +2,7 @@
 // `register<Area>(router)` and call it below.
 import { Router } from '../http';
 import { registerAccount } from './account';
+import { registerAds } from './ads';
 import { registerAuth } from './auth';
 import { registerFeed } from './feed';
 import { registerHistory } from './history';
@@ -32,5 +33,6 @@ export function apiRouter(): Router {
   registerPromotions(router);
   registerUploads(router);
   registerWallet(router);
+  registerAds(router);
   return router;
 }

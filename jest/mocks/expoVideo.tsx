@@ -16,6 +16,7 @@ jest.mock('expo-video', () => {
       play: jest.fn(() => {
         player.playing = true;
       }),
+      replay: jest.fn(),
       pause: jest.fn(() => {
         player.playing = false;
       }),

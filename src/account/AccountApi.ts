@@ -2,7 +2,8 @@
 // not fit throws a `ContractError`, which callers treat as a failure of that call.
 import { z } from 'zod';
 
-import { lenientRecord, parseAnswer } from '../foundation/contract/Contract';
+import { Constants } from '../foundation/config/Constants';
+import { Id, lenientList, lenientRecord, parseAnswer } from '../foundation/contract/Contract';
 import { UserAnswerSchema, UserSchema, type User } from '../foundation/contract/FoundationSchemas';
 import { MessageSchema } from '../foundation/contract/SharedSchemas';
 import { ApiClient } from '../foundation/services/ApiClient';
@@ -63,4 +64,77 @@ export async function fetchHistory(range: HistoryRange = {}): Promise<HistorySta
     params: { from: range.from, to: range.to },
   });
   return parseAnswer(HistoryStatsSchema, data, 'GET history');
+}
+
+/** The KYC state of GET `kyc`: each field absent reads as false or empty. */
+export const KycStatusSchema = z.looseObject({
+  is_verified: z.boolean().optional().catch(undefined),
+  is_requested: z.boolean().optional().catch(undefined),
+  status_reason: z.string().nullish().catch(undefined),
+});
+export type KycStatus = z.infer<typeof KycStatusSchema>;
+
+/** GET `kyc`: the user's KYC state. */
+export async function fetchKycStatus(): Promise<KycStatus> {
+  const { data } = await ApiClient.get<unknown>('kyc');
+  return parseAnswer(KycStatusSchema, data, 'GET kyc');
+}
+
+/** POST `kyc`: a multipart form with the selfie; the answer is not read. */
+export async function submitKyc(form: FormData): Promise<void> {
+  await ApiClient.post<unknown>('kyc', form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+}
+
+/** DELETE `auth/delete-account`: the service removes the account; the answer is not read. */
+export async function deleteAccount(): Promise<void> {
+  await ApiClient.delete<unknown>('auth/delete-account');
+}
+
+/** One user who signed up with the caller's code. */
+export const ReferralSchema = z.looseObject({
+  id: Id,
+  firstName: z.string().optional().catch(undefined),
+  lastName: z.string().optional().catch(undefined),
+  avatarUrl: z.string().nullish().catch(undefined),
+  createdAt: z.string(),
+  hasPaidPlan: z.boolean().optional().catch(undefined),
+});
+export type Referral = z.infer<typeof ReferralSchema>;
+
+export const ReferralsPageSchema = z.looseObject({
+  data: lenientList(ReferralSchema, 'referrals', { missingAsEmpty: true }),
+  hasMore: z.boolean().optional().catch(undefined),
+  totalCount: z.number().optional().catch(undefined),
+});
+
+export interface ReferralsPage {
+  data: Referral[];
+  hasMore: boolean;
+  totalCount: number;
+}
+
+export interface ReferralsQuery {
+  page: number;
+  from?: string;
+  to?: string;
+}
+
+/** GET `referrals`, 15 a page; `from` and `to` go only when set, encoded by the client. */
+export async function fetchReferrals({ page, from, to }: ReferralsQuery): Promise<ReferralsPage> {
+  const { data } = await ApiClient.get<unknown>('referrals', {
+    params: {
+      limit: Constants.PaginationLimit,
+      page,
+      from: from || undefined,
+      to: to || undefined,
+    },
+  });
+  const answer = parseAnswer(ReferralsPageSchema, data, 'GET referrals');
+  return {
+    data: answer.data,
+    hasMore: answer.hasMore ?? false,
+    totalCount: answer.totalCount ?? 0,
+  };
 }

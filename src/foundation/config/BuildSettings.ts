@@ -49,5 +49,10 @@ export const BuildSettings = {
   instagramUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/zorvanta'),
   youtubeUrl: read(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@zorvanta'),
   telegramUrl: read(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/zorvanta'),
+  /** Google Play's app-details address; the package id goes into its `id` query key. */
+  playStoreUrl: read(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details',
+  ),
   previewIdToken: read(process.env.EXPO_PUBLIC_PREVIEW_ID_TOKEN, 'preview-id-token-known'),
 } as const;

@@ -1,6 +1,6 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { ReadClipboardText } from './Clipboard.types';
+import type { ReadClipboardText, WriteClipboardText } from './Clipboard.types';
 import { messageOf } from '../services/ErrorText';
 
 export const readClipboardText: ReadClipboardText = async () => {
@@ -9,5 +9,13 @@ export const readClipboardText: ReadClipboardText = async () => {
   } catch (error) {
     console.warn('Clipboard read failed:', messageOf(error));
     return '';
+  }
+};
+
+export const writeClipboardText: WriteClipboardText = async (text) => {
+  try {
+    await ExpoClipboard.setStringAsync(text);
+  } catch (error) {
+    console.warn('Clipboard write failed:', messageOf(error));
   }
 };

@@ -1,4 +1,4 @@
-import type { ReadClipboardText } from './Clipboard.types';
+import type { ReadClipboardText, WriteClipboardText } from './Clipboard.types';
 import { messageOf } from '../services/ErrorText';
 
 // The browser asks the user for permission on the first read; a refusal reads as empty.
@@ -8,5 +8,13 @@ export const readClipboardText: ReadClipboardText = async () => {
   } catch (error) {
     console.warn('Clipboard read failed:', messageOf(error));
     return '';
+  }
+};
+
+export const writeClipboardText: WriteClipboardText = async (text) => {
+  try {
+    await navigator.clipboard?.writeText(text);
+  } catch (error) {
+    console.warn('Clipboard write failed:', messageOf(error));
   }
 };

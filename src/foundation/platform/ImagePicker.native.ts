@@ -2,10 +2,16 @@ import { getInfoAsync } from 'expo-file-system/legacy';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { ImagePickCancelled, type AppendImagePart, type PickImage } from './ImagePicker.types';
+import {
+  ImagePickCancelled,
+  type AppendImagePart,
+  type PickFreeImage,
+  type PickImage,
+  type PickVideo,
+} from './ImagePicker.types';
 
 export { ImagePickCancelled } from './ImagePicker.types';
-export type { PickedImage, PickImageOptions } from './ImagePicker.types';
+export type { PickedImage, PickedVideo, PickImageOptions } from './ImagePicker.types';
 
 // The system crop screen keeps the requested aspect; a cropped picture is then scaled to the
 // exact size asked for, so every upload has the same dimensions.
@@ -53,6 +59,39 @@ export const pickImage: PickImage = async ({ width, height, cropping }) => {
     size: asset.fileSize ?? (await sizeOf(asset.uri)),
     width: asset.width,
     height: asset.height,
+  };
+};
+
+export const pickFreeImage: PickFreeImage = async () => {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    quality: 0.9,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) throw new ImagePickCancelled();
+  return {
+    uri: asset.uri,
+    mimeType: asset.mimeType ?? 'image/jpeg',
+    fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg',
+    size: asset.fileSize ?? (await sizeOf(asset.uri)),
+    width: asset.width,
+    height: asset.height,
+  };
+};
+
+export const pickVideo: PickVideo = async () => {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsEditing: false });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) throw new ImagePickCancelled();
+  return {
+    uri: asset.uri,
+    mimeType: asset.mimeType ?? 'video/mp4',
+    fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'video.mp4',
+    size: asset.fileSize ?? (await sizeOf(asset.uri)),
+    width: asset.width,
+    height: asset.height,
+    duration: asset.duration ?? undefined,
   };
 };
 

@@ -2,11 +2,13 @@ import {
   ImagePickCancelled,
   type AppendImagePart,
   type PickedImage,
+  type PickFreeImage,
   type PickImage,
+  type PickVideo,
 } from './ImagePicker.types';
 
 export { ImagePickCancelled } from './ImagePicker.types';
-export type { PickedImage, PickImageOptions } from './ImagePicker.types';
+export type { PickedImage, PickedVideo, PickImageOptions } from './ImagePicker.types';
 
 // Browser preview: a file input, then the centre square scaled to the requested size on a canvas.
 export const pickImage: PickImage = async ({ width, height, cropping }) => {
@@ -15,6 +17,44 @@ export const pickImage: PickImage = async ({ width, height, cropping }) => {
   const cropped = await cropToSize(picked, width, height);
   return toPickedImage(cropped, picked.name.replace(/\.[^.]*$/, '') + '.jpg', { width, height });
 };
+
+// Free cropping has no crop screen in the preview: the picture goes as it was chosen.
+export const pickFreeImage: PickFreeImage = async () => {
+  const picked = await chooseFile();
+  return toPickedImage(picked, picked.name, await pixelSize(picked));
+};
+
+export const pickVideo: PickVideo = async () => {
+  const picked = await chooseFile('video/*');
+  const uri = URL.createObjectURL(picked);
+  const meta = await videoMeta(uri);
+  return {
+    uri,
+    mimeType: picked.type || 'video/mp4',
+    fileName: picked.name,
+    file: picked,
+    size: picked.size,
+    ...meta,
+  };
+};
+
+function videoMeta(url: string): Promise<{ width?: number; height?: number; duration?: number }> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.muted = true;
+    video.onloadedmetadata = () => {
+      const seconds = video.duration;
+      resolve({
+        width: video.videoWidth || undefined,
+        height: video.videoHeight || undefined,
+        duration: Number.isFinite(seconds) ? Math.round(seconds * 1000) : undefined,
+      });
+    };
+    video.onerror = () => resolve({});
+    video.src = url;
+  });
+}
 
 export const appendImagePart: AppendImagePart = (form, field, image, fileName) => {
   if (!image.file) throw new Error('Picked image has no file');
@@ -48,11 +88,11 @@ async function pixelSize(file: Blob): Promise<{ width?: number; height?: number 
   }
 }
 
-function chooseFile(): Promise<File> {
+function chooseFile(accept = 'image/*'): Promise<File> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.style.display = 'none';
     const done = () => input.remove();
     input.addEventListener('change', () => {

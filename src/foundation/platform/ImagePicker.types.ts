@@ -22,6 +22,17 @@ export interface PickImageOptions {
 /** Opens the gallery with cropping. Rejects with `ImagePickCancelled` when nothing was picked. */
 export type PickImage = (options: PickImageOptions) => Promise<PickedImage>;
 
+/** A picked video; `duration` in ms when the picker reports it. */
+export interface PickedVideo extends PickedImage {
+  duration?: number;
+}
+
+/** Opens the gallery for one picture with free cropping (no fixed aspect). */
+export type PickFreeImage = () => Promise<PickedImage>;
+
+/** Opens the gallery for one video, uncropped. Rejects with `ImagePickCancelled` when nothing was picked. */
+export type PickVideo = () => Promise<PickedVideo>;
+
 /** Adds a picked picture to a multipart body under `field`, named `fileName`. */
 export type AppendImagePart = (
   form: FormData,

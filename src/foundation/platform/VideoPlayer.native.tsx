@@ -1,19 +1,40 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { VideoPlayerProps } from './VideoPlayer.types';
 
 export type { VideoPlayerProps } from './VideoPlayer.types';
 
 /** A looping video fitted inside its frame, touch-free unless `controls`; released with the view. */
-export function VideoPlayer({ uri, paused, controls = false, style, testID }: VideoPlayerProps) {
+export function VideoPlayer({
+  uri,
+  paused,
+  controls = false,
+  loop = true,
+  restartOnPlay = false,
+  onEnd,
+  style,
+  testID,
+}: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
+    created.loop = loop;
   });
   useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [paused, player]);
+    if (paused) {
+      player.pause();
+      return;
+    }
+    if (restartOnPlay) player.replay();
+    player.play();
+  }, [paused, player, restartOnPlay]);
+  const endRef = useRef(onEnd);
+  useEffect(() => {
+    endRef.current = onEnd;
+  }, [onEnd]);
+  useEffect(() => {
+    const subscription = player.addListener?.('playToEnd', () => endRef.current?.());
+    return () => subscription?.remove();
+  }, [player]);
   return (
     <VideoView
       testID={testID}

@@ -9,8 +9,10 @@ import { messageOf } from '../services/ErrorText';
 import { fetchCurrentUser } from '../services/FoundationApi';
 import { Logger } from '../services/Logger';
 import { SavedSessionSchema, SESSION_STORAGE_KEY } from './SessionEntry';
+import { signOutOnTokenChange } from './SignOutHook';
 
 export { SESSION_STORAGE_KEY } from './SessionEntry';
+export { onSignOut } from './SignOutHook';
 
 export type { CurrentPlan, KycInfo, User } from '../contract/FoundationSchemas';
 
@@ -114,5 +116,8 @@ export const useSessionStore = create<SessionState>()(
     },
   ),
 );
+
+// Every sign-out, whichever action made it, reaches the sign-out listeners synchronously.
+useSessionStore.subscribe((state, previous) => signOutOnTokenChange(state.token, previous.token));
 
 export default useSessionStore;

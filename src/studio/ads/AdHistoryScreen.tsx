@@ -1,0 +1,254 @@
+// The advertiser's home: the ad wallet, a new image or video ad, and the ads page by page with
+// filters by status, type and dates. A page asked under a query the screen has since left is
+// dropped, and the page number advances only when its page arrived.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { showToast } from '../../foundation/platform/Toast';
+import { navigate } from '../../foundation/services/NavigationService';
+import { paisaToRupee } from '../../foundation/services/Utilities';
+import { useSessionStore } from '../../foundation/stores/SessionStore';
+import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
+import { EmptyView } from '../../foundation/ui/EmptyView';
+import { MenuModal } from '../../foundation/ui/MenuModal';
+import { showNotification } from '../../foundation/ui/NotifierProvider';
+import { rootModalRef } from '../../foundation/ui/RootModal';
+import { SafeScreen } from '../../foundation/ui/SafeScreen';
+import { StatusFilter } from '../../foundation/ui/StatusFilter';
+import { SubToolbar } from '../../foundation/ui/SubToolbar';
+import { Theme } from '../../foundation/ui/Theme';
+import { Toolbar } from '../../foundation/ui/Toolbar';
+import type { RootStackParamList } from '../../RouteParams';
+import type { AdListQuery, AdRecord, AdType } from '../AdApi';
+import { AdToasts, useAdStore } from '../AdStore';
+import { AdWallet } from '../AdWallet';
+import { AdCard } from './AdCard';
+import { AdCardShimmer } from './AdCardShimmer';
+
+export const AD_STATUS_CHIPS = [
+  'All',
+  'Draft',
+  'Running',
+  'In Review',
+  'Paused',
+  'Expired',
+  'Rejected',
+] as const;
+export const LOW_AD_WALLET_TEXT =
+  'Your ad wallet balance is low. Add money now to create or run new ads.';
+export const INVALID_RANGE_TEXT = 'Please select a valid date range';
+
+const INITIAL_QUERY: AdListQuery = {
+  page: 1,
+  limit: 10,
+  status: '',
+  from: '',
+  to: '',
+  ad_type: '',
+};
+const MIN_AD_WALLET_RUPEES = 10;
+
+const keyOf = (item: AdRecord, index: number) => String(item.id ?? index);
+const selectAdWallet = (state: { user: { adWallet?: number } | null }) => {
+  const paisa = state.user?.adWallet;
+  return typeof paisa === 'number' && Number.isFinite(paisa) ? paisa : 0;
+};
+
+const typeRows = (onPick: (type: AdType) => void) => [
+  { icon: 'Video', label: 'Video Ad', onPress: () => onPick('Video') },
+  { icon: 'Image', label: 'Image Ad', onPress: () => onPick('Image') },
+];
+
+export function AdHistoryScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'AdHistory'>>();
+  const navigation = useNavigation();
+  const list = useAdStore((s) => s.userAdList);
+  const total = useAdStore((s) => s.totalCount);
+  const hasMore = useAdStore((s) => s.hasMore);
+  const isLoading = useAdStore((s) => s.isLoading);
+  const [status, setStatus] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const query = useRef<AdListQuery>({ ...INITIAL_QUERY });
+  // Bumped by every new query; an answer asked under an older one changes nothing.
+  const generation = useRef(0);
+
+  const loadFirst = useCallback((next: Partial<AdListQuery>) => {
+    generation.current += 1;
+    const mine = generation.current;
+    query.current = { ...query.current, ...next, page: 1 };
+    return useAdStore.getState().getUserAds(query.current, () => mine === generation.current);
+  }, []);
+
+  useEffect(() => {
+    void loadFirst({});
+  }, [loadFirst]);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadFirst({});
+    setRefreshing(false);
+  }, [loadFirst]);
+
+  // Each return from the wizard sets the parameter anew; it is cleared once handled so the
+  // next return counts as a change too.
+  const isRefresh = route.params?.isRefresh === true;
+  useEffect(() => {
+    if (!isRefresh) return;
+    navigation.setParams({ isRefresh: undefined } as never);
+    void Promise.resolve().then(handleRefresh);
+  }, [isRefresh, navigation, handleRefresh]);
+
+  const handleLoadMore = useCallback(async () => {
+    const store = useAdStore.getState();
+    if (!store.hasMore || store.isLoading) return;
+    const mine = generation.current;
+    const nextPage = query.current.page + 1;
+    const loaded = await store.getUserAds(
+      { ...query.current, page: nextPage },
+      () => mine === generation.current,
+    );
+    if (loaded && mine === generation.current) query.current = { ...query.current, page: nextPage };
+  }, []);
+
+  const onStatus = useCallback(
+    (next: string) => {
+      setStatus(next);
+      void loadFirst({ status: next });
+    },
+    [loadFirst],
+  );
+
+  const handleTypeFilter = useCallback(() => {
+    rootModalRef.current?.open(
+      <MenuModal
+        items={typeRows((type) => {
+          rootModalRef.current?.close();
+          void loadFirst({ ad_type: type });
+        })}
+      />,
+    );
+  }, [loadFirst]);
+
+  const handleDates = useCallback(
+    (range: DateRange) => {
+      setPickerOpen(false);
+      if (!range.from || !range.to) {
+        showNotification({ type: 'warning', body: INVALID_RANGE_TEXT });
+        return;
+      }
+      void loadFirst({ from: range.from, to: range.to });
+    },
+    [loadFirst],
+  );
+
+  const handleNewAd = useCallback(() => {
+    const adWallet = selectAdWallet(useSessionStore.getState());
+    if (paisaToRupee(adWallet) < MIN_AD_WALLET_RUPEES) {
+      showNotification({ type: 'info', body: LOW_AD_WALLET_TEXT });
+      navigate('AddMoney');
+      return;
+    }
+    rootModalRef.current?.open(
+      <MenuModal
+        items={typeRows(async (type) => {
+          const created = await useAdStore.getState().createAd(type);
+          rootModalRef.current?.close();
+          if (created) navigate('CreateAd');
+        })}
+      />,
+    );
+  }, []);
+
+  const onDelete = useCallback((ad: AdRecord) => void useAdStore.getState().deleteAd(ad), []);
+  const onRenew = useCallback((ad: AdRecord) => void useAdStore.getState().renewAd(ad), []);
+  const onToggle = useCallback(
+    (ad: AdRecord, next: 'Paused' | 'Running') => void useAdStore.getState().toggleStatus(ad, next),
+    [],
+  );
+  const onEdit = useCallback(async (ad: AdRecord) => {
+    const loaded = await useAdStore.getState().editForm(ad);
+    if (loaded) navigate('CreateAd');
+    else showToast(AdToasts.generic);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: AdRecord }) => (
+      <AdCard
+        item={item}
+        isLoading={isLoading}
+        onDelete={onDelete}
+        onEdit={(ad) => void onEdit(ad)}
+        onRenew={onRenew}
+        onToggle={onToggle}
+      />
+    ),
+    [isLoading, onDelete, onEdit, onRenew, onToggle],
+  );
+
+  return (
+    <SafeScreen paddingHorizontal={0}>
+      <View style={styles.bar}>
+        <Toolbar title="Advertisement" actions={[{ icon: 'SquarePlus', onPress: handleNewAd }]} />
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={isLoading}
+        onEndReached={() => void handleLoadMore()}
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void handleRefresh()}
+            tintColor={Theme.colors.accent}
+            colors={[Theme.colors.accent]}
+          />
+        }
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={styles.bar}>
+              <AdWallet />
+            </View>
+            <SubToolbar
+              title={`Your Advertisement (${total})`}
+              actions={[
+                { icon: 'Funnel', onPress: handleTypeFilter },
+                { icon: 'CalendarDays', onPress: () => setPickerOpen(true) },
+              ]}
+            />
+            <View style={styles.bar}>
+              <StatusFilter statusList={AD_STATUS_CHIPS} value={status} onChange={onStatus} />
+            </View>
+          </View>
+        }
+        ListEmptyComponent={
+          isLoading ? (
+            <View>
+              <AdCardShimmer />
+              <AdCardShimmer />
+            </View>
+          ) : (
+            <EmptyView iconName="Nothing" label="No ads found" />
+          )
+        }
+        ListFooterComponent={hasMore && list.length > 0 ? <AdCardShimmer /> : null}
+      />
+      <DatePicker
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onDoneClose={handleDates}
+        isRange
+      />
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: Theme.spacing.md },
+  header: { gap: Theme.spacing.sm, marginBottom: Theme.spacing.md },
+});
+
+export default AdHistoryScreen;
