@@ -345,6 +345,21 @@ describe('registering', () => {
     },
   );
 
+  it.each([
+    ['a refusal without a message', (m: MockAdapter) => m.onPost('auth/update').reply(500, {})],
+    ['no answer', (m: MockAdapter) => m.onPost('auth/update').networkError()],
+  ])('shows the notice’s own text under "Registration failed" for %s', async (_case, stub) => {
+    stub(http);
+    await renderForm();
+    await fill(COMPLETE);
+
+    register();
+
+    expect(await screen.findByText('Registration failed')).toBeOnTheScreen();
+    expect(screen.getByText('Notification message')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   it('shows a failure under "Registration failed" until OK, and keeps the form', async () => {
     http.onPost('auth/update').reply(409, { message: 'Phone number already registered' });
     await renderForm();

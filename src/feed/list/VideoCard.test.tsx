@@ -127,6 +127,11 @@ describe('tapping the picture', () => {
       (m: MockAdapter) => m.onPost(at('watch')).networkErrorOnce(),
       'Notification message',
     ],
+    [
+      'the notice’s own text for a refusal without a message',
+      (m: MockAdapter) => m.onPost(at('watch')).replyOnce(500, { ok: false }),
+      'Notification message',
+    ],
   ])('a refused start shows %s and holds nothing', async (_, stub, text) => {
     signIn();
     const item = post(7);
