@@ -176,6 +176,15 @@ describe('the card', () => {
   });
 
   test.each([
+    ['Youtube', 'A long channel name • 1234 views • 2 hours ago'],
+    ['Short', '1234 views • 2 hours ago'],
+  ] as const)('the muted line of a %s card is never cut short', async (platform, line) => {
+    signIn();
+    await show(post(12, { platform, channelName: 'A long channel name', views: 1234 }));
+    expect(screen.getByText(line).props.numberOfLines).toBeUndefined();
+  });
+
+  test.each([
     ['Youtube', 'YouTube Pelto Tips', 'Youtube Tips'],
     ['Reel', 'Reel Pelto Tips', 'Reel Tips'],
     ['Short', 'Short Pelto Tips', 'Short Tips'],

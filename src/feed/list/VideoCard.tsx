@@ -127,7 +127,6 @@ function VideoCardBase({ item }: VideoCardProps) {
               text={showViewCount ? `${item.channelName} • ${statsLine(item)}` : item.channelName}
               variant="subtitle"
               color={Theme.colors.textMuted}
-              numberOfLines={1}
             />
           </Pressable>
           {menuButton}
@@ -145,7 +144,6 @@ function VideoCardBase({ item }: VideoCardProps) {
                     text={statsLine(item)}
                     variant="subtitle"
                     color={Theme.colors.textMuted}
-                    numberOfLines={1}
                   />
                 ) : null}
               </View>
