@@ -16,7 +16,7 @@ import { useSessionStore } from '../../foundation/stores/SessionStore';
 import { showNotification } from '../../foundation/ui/NotifierProvider';
 import { startWatchRequest, validateWatchRequest } from '../FeedApi';
 import type { FeedPost, PostPlatform, WatchBody } from '../FeedSchemas';
-import { openableLink } from './WatchLink';
+import { openableLink } from '../../foundation/services/OpenableLink';
 
 /** Reports the starter's busy state: true while the request runs, false once it is over. */
 export type SetBusy = (busy: boolean) => void;

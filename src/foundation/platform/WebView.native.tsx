@@ -1,9 +1,38 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
+import { messageOf } from '../services/ErrorText';
+import { openLink } from './Browser';
 import type { WebViewProps } from './WebView.types';
+import { pageRequestVerdict } from './WebViewPolicy';
 
-export function WebView({ uri, style, onNavigationChange, showLoading, testID }: WebViewProps) {
+// Every address reaches the check below: with the library's default list, an address outside it
+// (intent:, market:, tel:) would be handed to the system without asking.
+const EVERY_ORIGIN = ['*'];
+
+export function WebView({
+  uri,
+  style,
+  onNavigationChange,
+  allowedOrigin,
+  showLoading,
+  testID,
+}: WebViewProps) {
+  const shouldStart = useCallback(
+    (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+      if (allowedOrigin === undefined) return true;
+      const verdict = pageRequestVerdict(request.url, allowedOrigin, request.isTopFrame !== false);
+      if (verdict === 'browser') {
+        openLink(request.url).catch((error: unknown) => {
+          console.warn('Could not open the link:', messageOf(error));
+        });
+      }
+      return verdict === 'load';
+    },
+    [allowedOrigin],
+  );
+  const kept = allowedOrigin !== undefined;
   return (
     <NativeWebView
       testID={testID}
@@ -12,6 +41,10 @@ export function WebView({ uri, style, onNavigationChange, showLoading, testID }:
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit
+      originWhitelist={kept ? EVERY_ORIGIN : undefined}
+      onShouldStartLoadWithRequest={kept ? shouldStart : undefined}
+      // A link to a new window loads in this view, so it passes the same check.
+      setSupportMultipleWindows={kept ? false : undefined}
       startInLoadingState={showLoading}
       renderLoading={
         showLoading
