@@ -28,4 +28,5 @@ export const BuildSettings = {
   youtubeUrl: read(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@zorvanta'),
   telegramUrl: read(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/zorvanta'),
   previewIdToken: read(process.env.EXPO_PUBLIC_PREVIEW_ID_TOKEN, 'preview-id-token-known'),
+  previewNewIdToken: read(process.env.EXPO_PUBLIC_PREVIEW_NEW_ID_TOKEN, 'preview-id-token-new'),
 } as const;
