@@ -140,11 +140,7 @@ function VideoCardBase({ item }: VideoCardProps) {
               <View style={styles.texts}>
                 <CText text={item.channelName} variant="title" numberOfLines={1} />
                 {showViewCount ? (
-                  <CText
-                    text={statsLine(item)}
-                    variant="subtitle"
-                    color={Theme.colors.textMuted}
-                  />
+                  <CText text={statsLine(item)} variant="subtitle" color={Theme.colors.textMuted} />
                 ) : null}
               </View>
             </View>
