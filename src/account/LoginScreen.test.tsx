@@ -129,6 +129,11 @@ describe('a failed sign-in', () => {
       text: 'Google sign-in failed',
     },
     {
+      case: 'a refusal without a message',
+      arrange: () => http.onPost('auth/google').reply(503, '<html>Unavailable</html>'),
+      text: 'Notification message',
+    },
+    {
       case: 'no answer from the service',
       arrange: () => http.onPost('auth/google').networkError(),
       text: 'Notification message',

@@ -212,6 +212,42 @@ describe('the form', () => {
     expect(updates()).toHaveLength(0);
   });
 
+  it('drops the district the moment the state changes, before the new districts arrive', async () => {
+    const karnataka = heldAnswer(200, DISTRICTS.Karnataka);
+    http.onGet('districts?states=Karnataka').replyOnce(karnataka.answer);
+    await renderForm();
+    await fill(COMPLETE);
+    expect(screen.getByText('Ernakulam')).toBeOnTheScreen();
+
+    await choose('state', 'Karnataka');
+
+    // Karnataka's districts have not come yet: Ernakulam is neither shown nor sent nor offered.
+    expect(screen.queryByText('Ernakulam')).toBeNull();
+    expect(screen.getByText('Select district')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('dropdown-field')[FIELDS.district]);
+    expect(screen.queryByText('Kozhikode')).toBeNull();
+    register();
+    expect(await screen.findByText('Please select district')).toBeOnTheScreen();
+    expect(updates()).toHaveLength(0);
+    await karnataka.release();
+  });
+
+  it('leaves out a districts answer for a state that is no longer chosen', async () => {
+    const karnataka = heldAnswer(200, DISTRICTS.Karnataka);
+    http.onGet('districts?states=Karnataka').replyOnce(karnataka.answer);
+    await renderForm();
+    await choose('state', 'Karnataka');
+    await choose('state', 'Kerala');
+    await choose('district', 'Kozhikode');
+
+    await karnataka.release();
+
+    expect(screen.getByText('Kozhikode')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('dropdown-field')[FIELDS.district]);
+    expect(screen.getAllByText('Ernakulam').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Udupi')).toBeNull();
+  });
+
   it('follows the keyboard: the form keeps a margin of the covered height', async () => {
     await renderForm();
     const column = () =>
@@ -308,6 +344,21 @@ describe('registering', () => {
       expect(screen.getByText('Register')).toBeEnabled();
     },
   );
+
+  it.each([
+    ['a refusal without a message', (m: MockAdapter) => m.onPost('auth/update').reply(500, {})],
+    ['no answer', (m: MockAdapter) => m.onPost('auth/update').networkError()],
+  ])('shows the notice’s own text under "Registration failed" for %s', async (_case, stub) => {
+    stub(http);
+    await renderForm();
+    await fill(COMPLETE);
+
+    register();
+
+    expect(await screen.findByText('Registration failed')).toBeOnTheScreen();
+    expect(screen.getByText('Notification message')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
 
   it('shows a failure under "Registration failed" until OK, and keeps the form', async () => {
     http.onPost('auth/update').reply(409, { message: 'Phone number already registered' });

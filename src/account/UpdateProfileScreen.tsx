@@ -36,9 +36,11 @@ export function UpdateProfileScreen() {
   const keyboardHeight = useKeyboardHeight();
 
   const onStatePicked = (option: DropdownOption) => {
+    // A district of the previous state must never be sent with the new one: it goes the moment
+    // the state changes, not when the new districts arrive.
+    if (option.id !== state) setDistrict('');
     setState(option.id);
     void loadDistricts(option.id).then((options) => {
-      // A district of the previous state must not be saved with the new one.
       if (options) setDistrict((current) => (options.some((o) => o.id === current) ? current : ''));
     });
   };

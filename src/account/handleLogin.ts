@@ -6,7 +6,7 @@ import {
 } from '../foundation/platform/GoogleSignIn';
 import { showToast } from '../foundation/platform/Toast';
 import { isClientError } from '../foundation/services/ApiClient';
-import { errorText, messageOf } from '../foundation/services/ErrorText';
+import { messageOf, noticeText } from '../foundation/services/ErrorText';
 import { resetAndNavigate } from '../foundation/services/NavigationService';
 import { PushNotification } from '../foundation/services/PushNotification';
 import { useSessionStore } from '../foundation/stores/SessionStore';
@@ -47,7 +47,7 @@ export async function handleLogin(): Promise<void> {
       message: messageOf(error),
       status: isClientError(error) ? error.status : undefined,
     });
-    showNotification({ type: 'error', body: errorText(error) });
+    showNotification({ type: 'error', body: noticeText(error) });
   } finally {
     signingIn = false;
   }

@@ -1,4 +1,4 @@
-import { errorText } from '../foundation/services/ErrorText';
+import { noticeText } from '../foundation/services/ErrorText';
 import { resetAndNavigate } from '../foundation/services/NavigationService';
 import { PushNotification } from '../foundation/services/PushNotification';
 import { useSessionStore } from '../foundation/stores/SessionStore';
@@ -40,7 +40,7 @@ export async function handleRegister(
     showNotification({
       type: 'error',
       title: 'Registration failed',
-      body: errorText(error),
+      body: noticeText(error),
       duration: null,
     });
   } finally {

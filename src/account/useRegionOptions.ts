@@ -5,8 +5,9 @@ import type { DropdownOption } from '../foundation/ui/CDropdown';
 
 /**
  * The state options, loaded once, and the district options of the last state asked for.
- * `loadDistricts` resolves with the new options, or null when a newer state was asked for
- * meanwhile (its answer is the one that counts).
+ * `loadDistricts` drops the options shown until the new state's arrive, so no district of the
+ * old state can be picked meanwhile; it resolves with the new options, or null when a newer
+ * state was asked for meanwhile (an answer for a state no longer chosen is dropped).
  */
 export function useRegionOptions() {
   const [stateOptions, setStateOptions] = useState<DropdownOption[]>([]);
@@ -25,6 +26,7 @@ export function useRegionOptions() {
 
   const loadDistricts = useCallback(async (state: string) => {
     const ticket = ++latest.current;
+    setDistrictOptions([]);
     const options = await getDistrictsList([state]);
     if (ticket !== latest.current) return null;
     setDistrictOptions(options);

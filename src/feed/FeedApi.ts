@@ -67,8 +67,14 @@ export async function startWatchRequest(body: WatchBody): Promise<string> {
 }
 
 /** PATCH `watch/<id>`: asks the service to validate a watch; it answers with the balances. */
+// The validation sheet is locked while it waits: an answer that never comes must not keep it
+// on screen for good, so this one request gives up and takes its failure path.
+export const VALIDATION_GIVE_UP_MS = 60_000;
+
 export async function validateWatchRequest(watchId: string): Promise<BalanceUpdate> {
-  const { data } = await ApiClient.patch(apiPath`watch/${watchId}`);
+  const { data } = await ApiClient.patch(apiPath`watch/${watchId}`, undefined, {
+    giveUpAfterMs: VALIDATION_GIVE_UP_MS,
+  });
   return parseAnswer(WatchValidationSchema, data, 'PATCH watch/<id>');
 }
 

@@ -1,19 +1,26 @@
-// Each advertisement's first sight is reported once for the life of the process, however often
-// it scrolls into view and whatever refreshes happen.
+// Each list and each pager reports an advertisement's first sight once for as long as it exists,
+// however often the entry scrolls into view and whatever refreshes happen. The set belongs to
+// the list: a list mounted anew (after sign-in, or a player opened again) starts empty.
+import { useState } from 'react';
+
 import { sendAdImpression } from '../FeedApi';
 import type { FeedId } from '../FeedSchemas';
 
-const reported = new Set<string>();
+export type ReportImpression = (id: FeedId) => void;
 
-/** GET `ads/impression/<id>` the first time only; not awaited, the answer and failures ignored. */
-export function sendImpression(id: FeedId): void {
-  const key = String(id);
-  if (reported.has(key)) return;
-  reported.add(key);
-  sendAdImpression(id).catch(() => undefined);
+/** A reporter with its own set: GET `ads/impression/<id>` the first time only, not awaited. */
+export function createImpressionReporter(): ReportImpression {
+  const reported = new Set<string>();
+  return (id) => {
+    const key = String(id);
+    if (reported.has(key)) return;
+    reported.add(key);
+    sendAdImpression(id).catch(() => undefined);
+  };
 }
 
-/** Forgets what was reported (for tests). */
-export function resetImpressions(): void {
-  reported.clear();
+/** The reporter of one list, the same function for the list's whole life. */
+export function useImpressionReporter(): ReportImpression {
+  const [report] = useState(createImpressionReporter);
+  return report;
 }

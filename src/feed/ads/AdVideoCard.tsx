@@ -33,7 +33,7 @@ function AdVideoCardView({ item, isVisible, isPortrait, containerHeight }: AdCar
 
   const chip = ctaColors(item, VIDEO_CHIP_FALLBACK);
   return (
-    <View>
+    <View testID="ad-video-card">
       <View style={{ width, height: (width * 9) / 16 }}>
         <VideoPlayer testID="ad-video" uri={uri} paused={!isVisible} style={styles.fill} />
         <CText text="Sponsored" variant="caption" style={styles.sponsoredBottom} />

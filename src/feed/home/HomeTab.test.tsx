@@ -163,6 +163,30 @@ describe('the validation', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
+  test('a validation never answered gives up after 60 s: "Failed", the no-answer text, OK', async () => {
+    http.onPatch(at('watch/9')).reply(() => new Promise(() => undefined));
+    useAppSettingsStore.setState({ watchHistoryId: '9' });
+    await showHome();
+    jest.useFakeTimers();
+    try {
+      await appGoes('background');
+      await appGoes('active');
+      await act(async () => jest.advanceTimersByTimeAsync(59_000));
+      expect(screen.getByText('Validating')).toBeTruthy();
+      expect(screen.queryByText('OK')).toBeNull();
+
+      await act(async () => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByText('Failed')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(useAppSettingsStore.getState().watchHistoryId).toBe('');
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+      await act(async () => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.queryByTestId('vadition-modal')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a failed show is ignored', async () => {
     http.onPatch(at('watch/8')).replyOnce(200, { wallet_balance: 1200 });
     await returnWith('8');

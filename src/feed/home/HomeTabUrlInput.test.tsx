@@ -116,6 +116,16 @@ test('a refusal without "planCard" stays on the screen and clears the field', as
   expect(screen.queryByDisplayValue(VIDEO)).toBeNull();
 });
 
+test('a refusal without a message shows the notice’s own text and still opens the plans', async () => {
+  http.onPost(at('watch')).replyOnce(403, { open: 'planCard' });
+  await show();
+  await type(VIDEO);
+  await press(screen.getByText('Watch Now'));
+  expect(screen.getByText('Notification message')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(screen.getByText('SubscriptionPlan screen')).toBeTruthy();
+});
+
 test('a link shared in from another app fills the field; unmounting forgets it', async () => {
   const addListener = jest.spyOn(ExpoLinking, 'addEventListener');
   const view = await show();

@@ -8,7 +8,6 @@ import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { Logger } from '../../foundation/services/Logger';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
-import { resetImpressions } from '../ads/AdImpressions';
 import type { FeedGrid, FeedItem } from '../FeedSchemas';
 import { HomeTab } from '../home/HomeTab';
 import { useSocialMediaStore } from '../store/SocialMediaStore';
@@ -63,7 +62,6 @@ beforeEach(() => {
   http.onGet(at('social-media')).reply(200, { items: [], hasNext: false });
   useSocialMediaStore.setState(initial, true);
   useAppSettingsStore.setState({ watchHistoryId: null });
-  resetImpressions();
   flagsOn();
   signIn();
 });

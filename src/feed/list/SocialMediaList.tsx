@@ -13,7 +13,7 @@ import {
 
 import { Divider } from '../../foundation/ui/Divider';
 import { Theme } from '../../foundation/ui/Theme';
-import { sendImpression } from '../ads/AdImpressions';
+import { useImpressionReporter } from '../ads/AdImpressions';
 import type { FeedItem } from '../FeedSchemas';
 import { useHomeQueryStore } from '../store/HomeQueryStore';
 import { useSocialMediaStore } from '../store/SocialMediaStore';
@@ -54,6 +54,7 @@ export function SocialMediaList() {
   const [visibleId, setVisibleId] = useState<string | null>(null);
 
   const data = useMemo(() => shownEntries(feed), [feed]);
+  const reportImpression = useImpressionReporter();
 
   // FlatList refuses a new viewability callback after mount: this one reads nothing that changes.
   const [onViewableItemsChanged] = useState(
@@ -69,7 +70,7 @@ export function SocialMediaList() {
           return;
         }
         setVisibleId(String(entry.id));
-        if (AD_TYPES.has(entry.viewType)) sendImpression(entry.id);
+        if (AD_TYPES.has(entry.viewType)) reportImpression(entry.id);
       },
   );
 

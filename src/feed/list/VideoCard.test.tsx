@@ -127,6 +127,11 @@ describe('tapping the picture', () => {
       (m: MockAdapter) => m.onPost(at('watch')).networkErrorOnce(),
       'Notification message',
     ],
+    [
+      'the notice’s own text for a refusal without a message',
+      (m: MockAdapter) => m.onPost(at('watch')).replyOnce(500, { ok: false }),
+      'Notification message',
+    ],
   ])('a refused start shows %s and holds nothing', async (_, stub, text) => {
     signIn();
     const item = post(7);
@@ -168,6 +173,15 @@ describe('the card', () => {
     await show(post(10, { platform: 'Youtube', channelName: 'Tech Guru', views: 1234 }));
     expect(screen.getByText('Tech Guru • 1234 views • 2 hours ago')).toBeTruthy();
     expect(screen.getByTestId('platform-badge')).toBeTruthy();
+  });
+
+  test.each([
+    ['Youtube', 'A long channel name • 1234 views • 2 hours ago'],
+    ['Short', '1234 views • 2 hours ago'],
+  ] as const)('the muted line of a %s card is never cut short', async (platform, line) => {
+    signIn();
+    await show(post(12, { platform, channelName: 'A long channel name', views: 1234 }));
+    expect(screen.getByText(line).props.numberOfLines).toBeUndefined();
   });
 
   test.each([

@@ -126,7 +126,6 @@ function VideoCardBase({ item }: VideoCardProps) {
               text={showViewCount ? `${item.channelName} • ${statsLine(item)}` : item.channelName}
               variant="subtitle"
               color={Theme.colors.textMuted}
-              numberOfLines={1}
             />
           </Pressable>
           {menuButton}
@@ -140,12 +139,7 @@ function VideoCardBase({ item }: VideoCardProps) {
               <View style={styles.texts}>
                 <CText text={item.channelName} variant="title" numberOfLines={1} />
                 {showViewCount ? (
-                  <CText
-                    text={statsLine(item)}
-                    variant="subtitle"
-                    color={Theme.colors.textMuted}
-                    numberOfLines={1}
-                  />
+                  <CText text={statsLine(item)} variant="subtitle" color={Theme.colors.textMuted} />
                 ) : null}
               </View>
             </View>

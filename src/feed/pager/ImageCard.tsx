@@ -48,7 +48,6 @@ function ImageCardView({ item, containerHeight }: Props) {
                 text={`${item.views} views • ${postAge(item.createdAt)}`}
                 variant="subtitle"
                 color={Theme.colors.textMuted}
-                numberOfLines={1}
               />
             ) : null}
           </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { FlatList, type ViewToken } from 'react-native';
 import { NativeAd } from 'react-native-google-mobile-ads';
 
 import { imageAd, nativeSlot, post, videoAd } from '../../../jest/feedFixtures';
@@ -7,8 +8,9 @@ import { at, signIn } from '../../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { goBack } from '../../foundation/services/NavigationService';
-import { resetImpressions } from '../ads/AdImpressions';
 import type { FeedItem } from '../FeedSchemas';
+import { SocialMediaList } from '../list/SocialMediaList';
+import { useSocialMediaStore } from '../store/SocialMediaStore';
 import { ReelTab } from './ReelTab';
 import { ShortTab } from './ShortTab';
 
@@ -29,7 +31,6 @@ const impressionCalls = () =>
 let log: jest.SpyInstance;
 beforeEach(() => {
   http.reset();
-  resetImpressions();
   signIn();
   answers = {};
   http.onGet(at('social-media/inside')).reply((config) => {
@@ -126,6 +127,28 @@ describe('the visible entry', () => {
     expect(impressionCalls()).toEqual(['ads/impression/11', 'ads/impression/13']);
     // The native slot drew its full-page card, which asked the ads service.
     expect(NativeAd.createForAdRequest).toHaveBeenCalledWith('unit-1', undefined);
+  });
+
+  test('every list has its own set: the home feed, the tab and the tab mounted anew each report', async () => {
+    useSocialMediaStore.setState({ socialMedia: [videoAd(11)] });
+    const home = await renderScreen(SocialMediaList, { name: 'HomeMain' });
+    const feed = screen.UNSAFE_getByType(FlatList<FeedItem>);
+    const viewableItems: ViewToken<FeedItem>[] = [
+      { item: videoAd(11), key: '11', index: 0, isViewable: true },
+    ];
+    await act(async () => feed.props.onViewableItemsChanged?.({ viewableItems, changed: [] }));
+    expect(impressionCalls()).toEqual(['ads/impression/11']);
+    await home.unmountAsync();
+
+    answers[1] = { items: [videoAd(11), post(1)], hasMore: false };
+    for (const mounted of [2, 3]) {
+      await showTab();
+      await swipeTo(0);
+      await swipeTo(PAGE);
+      await swipeTo(0);
+      expect(impressionCalls()).toHaveLength(mounted);
+      await screen.unmountAsync();
+    }
   });
 });
 

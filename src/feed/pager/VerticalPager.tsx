@@ -21,7 +21,7 @@ import {
 
 import { Constants } from '../../foundation/config/Constants';
 import { Theme } from '../../foundation/ui/Theme';
-import { sendImpression } from '../ads/AdImpressions';
+import { useImpressionReporter } from '../ads/AdImpressions';
 import type { FeedItem } from '../FeedSchemas';
 import { FeedListEmpty } from '../list/FeedListEmpty';
 import { VideoCardShimmer } from '../list/VideoCardShimmer';
@@ -76,6 +76,7 @@ export function VerticalPager({
   const list = useRef<FlatList<FeedItem>>(null);
   const [visible, setVisible] = useState<Visible | null>(null);
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reportImpression = useImpressionReporter();
 
   const pages = useMemo(() => entries.filter((item) => hasPagerCard(item, mode)), [entries, mode]);
   // A settle timer started before new entries were drawn must judge against the list drawn now.
@@ -104,11 +105,11 @@ export function VerticalPager({
       if (!item) return;
       const id = keyOf(item);
       setVisible((old) => (old && old.index === index && old.id === id ? old : { index, id }));
-      // sendImpression itself reports each ad once only.
-      if (item.viewType === 'AdVideo' || item.viewType === 'AdImage') sendImpression(item.id);
+      // The reporter sends each ad once only for this pager's life.
+      if (item.viewType === 'AdVideo' || item.viewType === 'AdImage') reportImpression(item.id);
       if (index >= pages.length - 1) onLoadMore(true);
     },
-    [pageHeight, onLoadMore],
+    [pageHeight, onLoadMore, reportImpression],
   );
 
   const handleMomentumEnd = useCallback(

@@ -112,6 +112,28 @@ test('an ad video in the first place does not play before a swipe has come to re
   expect(player.playing).toBe(false);
 });
 
+test('opened again, the player starts a fresh set and reports an ad it reported before', async () => {
+  http.onGet(/ads\/impression/).reply(200, {});
+  const impressions = () => http.history.get.filter((r) => r.url?.startsWith('ads/impression/'));
+  const comeToRest = () =>
+    act(async () =>
+      fireEvent(screen.getByTestId('vertical-pager'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      }),
+    );
+  for (const opening of [1, 2]) {
+    const { unmountAsync } = await renderScreen(VerticalPlayerScreen, {
+      name: 'VerticalPlayer',
+      params: { platform: 'Short' },
+    });
+    await answer([videoAd(40), post(1)]);
+    await comeToRest();
+    await comeToRest();
+    expect(impressions()).toHaveLength(opening);
+    await unmountAsync();
+  }
+});
+
 describe('ImageCard', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   beforeEach(() => openURL.mockReset().mockResolvedValue(true));

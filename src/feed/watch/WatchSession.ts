@@ -4,14 +4,19 @@ import { useHistoryStore } from '../../account/HistoryStore';
 import { openLink } from '../../foundation/platform/Browser';
 import { showToast } from '../../foundation/platform/Toast';
 import { isClientError } from '../../foundation/services/ApiClient';
-import { DEFAULT_ERROR_TEXT, errorText, messageOf } from '../../foundation/services/ErrorText';
+import {
+  DEFAULT_ERROR_TEXT,
+  errorText,
+  messageOf,
+  noticeText,
+} from '../../foundation/services/ErrorText';
 import { navigate } from '../../foundation/services/NavigationService';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { useSessionStore } from '../../foundation/stores/SessionStore';
 import { showNotification } from '../../foundation/ui/NotifierProvider';
 import { startWatchRequest, validateWatchRequest } from '../FeedApi';
 import type { FeedPost, PostPlatform, WatchBody } from '../FeedSchemas';
-import { openableLink } from './WatchLink';
+import { openableLink } from '../../foundation/services/OpenableLink';
 
 /** Reports the starter's busy state: true while the request runs, false once it is over. */
 export type SetBusy = (busy: boolean) => void;
@@ -90,21 +95,18 @@ export async function watchFromLinkBox(
   setBusy: SetBusy,
 ): Promise<boolean> {
   if (!signedIn() || platform === '') return false;
-  return startWatch(
-    { platform, url },
-    setBusy,
-    (error) => errorText(error),
-    (error) => {
-      if (opensPlans(error)) navigate('SubscriptionPlan');
-    },
-  );
+  return startWatch({ platform, url }, setBusy, noticeText, (error) => {
+    if (opensPlans(error)) navigate('SubscriptionPlan');
+  });
 }
 
 /** The post card's watch. A guest goes to the login screen before the premium check. */
 export async function watchFromPostCard(post: FeedPost, setBusy: SetBusy): Promise<boolean> {
   if (!signedIn() || !premiumAllowed(post)) return false;
-  return startWatch({ platform: post.platform, url: post.url, isFromApp: true }, setBusy, (error) =>
-    errorText(error),
+  return startWatch(
+    { platform: post.platform, url: post.url, isFromApp: true },
+    setBusy,
+    noticeText,
   );
 }
 

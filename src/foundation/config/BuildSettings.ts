@@ -55,4 +55,5 @@ export const BuildSettings = {
     'https://play.google.com/store/apps/details',
   ),
   previewIdToken: read(process.env.EXPO_PUBLIC_PREVIEW_ID_TOKEN, 'preview-id-token-known'),
+  previewNewIdToken: read(process.env.EXPO_PUBLIC_PREVIEW_NEW_ID_TOKEN, 'preview-id-token-new'),
 } as const;

@@ -4,14 +4,15 @@ import type {
   EnsurePlayServices,
   SignInWithGoogle,
 } from './GoogleSignIn.types';
+import { choosePreviewAccount } from './PreviewAccountChooser';
 
 /**
- * Browser-preview stand-in for Google Sign-In: no chooser opens, the "chosen account" is a fixed
- * preview id token that the local stand-in service maps to a known or a new account.
+ * Browser-preview stand-in for Google Sign-In: a small chooser, labelled as the preview's,
+ * offers the stand-in service's known account (the build setting `previewIdToken`), a new
+ * account (`previewNewIdToken`, which leads to registration) and Cancel.
  *
- * Browser tests pick the account with the localStorage key "zv-preview-id-token":
- * - absent: the build setting `previewIdToken` (a known account by default);
- * - any non-empty text: that text is the id token (e.g. the stand-in's new-account token);
+ * Browser tests may skip the chooser with the localStorage key "zv-preview-id-token":
+ * - any non-empty text: that text is the id token;
  * - the empty text: the user closed the chooser (no token).
  */
 export const PREVIEW_ID_TOKEN_KEY = 'zv-preview-id-token';
@@ -22,8 +23,19 @@ export const ensurePlayServices: EnsurePlayServices = async () => undefined;
 
 export const signInWithGoogle: SignInWithGoogle = async () => {
   const chosen = readChosenToken();
-  if (chosen === null) return BuildSettings.previewIdToken;
-  return chosen === '' ? null : chosen;
+  if (chosen !== null) return chosen === '' ? null : chosen;
+  return choosePreviewAccount([
+    {
+      label: 'Known account',
+      detail: 'The stand-in service’s seeded user, profile complete',
+      idToken: BuildSettings.previewIdToken,
+    },
+    {
+      label: 'New account',
+      detail: 'Signs up a new user, who completes the registration',
+      idToken: BuildSettings.previewNewIdToken,
+    },
+  ]);
 };
 
 function readChosenToken(): string | null {

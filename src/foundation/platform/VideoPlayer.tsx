@@ -1,9 +1,15 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerProps } from './VideoPlayer.types';
 
 export type { VideoPlayerProps } from './VideoPlayer.types';
+
+// The page's video element takes its style as it is: laid out by offsets alone (an absolute
+// fill), it would draw at the video's own size. It fills a box that carries the caller's style,
+// so the video is fitted inside that frame whatever the frame's layout.
+const FILL_FRAME = { width: '100%', height: '100%' } as const;
 
 // Browser preview: the same player on the page's video element. Browsers refuse to start a
 // video with sound without a tap, so the preview plays it muted.
@@ -38,13 +44,22 @@ export function VideoPlayer({
     return () => subscription?.remove();
   }, [player]);
   return (
-    <VideoView
+    <View
+      style={[styles.frame, style]}
+      pointerEvents={controls ? 'box-none' : 'none'}
       testID={testID}
-      player={player}
-      style={style}
-      contentFit="contain"
-      nativeControls={controls}
-      pointerEvents={controls ? 'auto' : 'none'}
-    />
+    >
+      <VideoView
+        player={player}
+        style={FILL_FRAME}
+        contentFit="contain"
+        nativeControls={controls}
+        pointerEvents={controls ? 'auto' : 'none'}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

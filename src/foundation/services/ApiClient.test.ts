@@ -174,6 +174,42 @@ describe('results and failures', () => {
     expect(failure.body).toBeUndefined();
   });
 
+  test('sets no time limit: an unanswered request still waits after ten minutes', async () => {
+    jest.useFakeTimers();
+    try {
+      mock.onGet('init').reply(() => new Promise(() => undefined));
+      let settled = false;
+      void ApiClient.get('init').finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(600_000);
+      expect(settled).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a request that asks to give up fails as one without an answer and is cancelled', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      mock.onPatch('watch/1').reply((config) => {
+        signal = config.signal as AbortSignal;
+        return new Promise(() => undefined);
+      });
+      const failure = ApiClient.patch('watch/1', undefined, { giveUpAfterMs: 60_000 }).catch(
+        (e: unknown) => e,
+      );
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = (await failure) as ClientError;
+      expect(isClientError(error)).toBe(true);
+      expect(error.status).toBeUndefined();
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a client failure carries nothing of the request', async () => {
     await saveSession('secret-token');
     mock.onGet('auth/me').reply(401, { message: 'Unauthorized' });

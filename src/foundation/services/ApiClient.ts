@@ -22,6 +22,11 @@ export interface RequestOptions {
   params?: QueryParams;
   /** Headers for this request only, laid over the fixed ones. */
   headers?: Record<string, string>;
+  /**
+   * Gives up after this many milliseconds: the request is cancelled and fails as one that got no
+   * answer. The client itself sets no time limit; only a caller that must not wait for ever asks.
+   */
+  giveUpAfterMs?: number;
 }
 
 export interface ApiResponse<T> {
@@ -142,12 +147,34 @@ async function send<T>(
   body: unknown,
   options: RequestOptions = {},
 ): Promise<ApiResponse<T>> {
-  const response: AxiosResponse<T> = await instance.request<T>({
+  const limit = options.giveUpAfterMs;
+  const cancel = limit === undefined ? undefined : new AbortController();
+  const request = instance.request<T>({
     method,
     url: withQuery(path, options.params),
     data: body,
     headers: options.headers,
+    signal: cancel?.signal,
   });
+  let response: AxiosResponse<T>;
+  if (limit === undefined || cancel === undefined) {
+    response = await request;
+  } else {
+    // Timed here, not by the transport, so the limit holds whatever adapter carries the request.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const gaveUp = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new ClientError(`No answer within ${limit} ms`, { code: 'ECONNABORTED' }));
+        cancel.abort();
+      }, limit);
+    });
+    request.catch(() => undefined);
+    try {
+      response = await Promise.race([request, gaveUp]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
   return { status: response.status, headers: plainHeaders(response.headers), data: response.data };
 }
 

@@ -25,6 +25,21 @@ export function errorText(
   return fallback ?? DEFAULT_ERROR_TEXT;
 }
 
+/**
+ * For the callers whose notice shows its own default text when the service gave no text: the
+ * body's `message` of any failed request (an error answer, or none at all), undefined when there
+ * is none; "Something went wrong" for any other failure.
+ */
+export function noticeText(error: unknown): string | undefined {
+  if (!isClientError(error)) return DEFAULT_ERROR_TEXT;
+  const body = error.body;
+  if (body && typeof body === 'object') {
+    const text = (body as Record<string, unknown>).message;
+    if (typeof text === 'string' && text !== '') return text;
+  }
+  return undefined;
+}
+
 /** The message of any thrown value, for logs: an Error's message, else the value as text. */
 export function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

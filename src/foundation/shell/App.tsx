@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFocusStyle } from '../platform/FocusStyle';
 import { subscribeForegroundMessages } from '../platform/PushMessaging';
 import { subscribeReachability } from '../platform/Reachability';
 import { PushNotification } from '../services/PushNotification';
@@ -16,6 +17,8 @@ import { AppScreensProvider, type AppScreens } from './AppScreens';
 import { Navigation } from './Navigation';
 import { NoInternetAccess } from './NoInternetAccess';
 import { runStartupJob } from './StartupJob';
+
+installFocusStyle();
 
 export default function App({ screens }: { screens: AppScreens }) {
   const [online, setOnline] = useState(false);

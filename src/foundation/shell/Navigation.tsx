@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { historyLinking } from '../platform/HistoryLinking';
 import { exposeNavigation } from '../platform/PreviewNavigation';
 import { navigationRef } from '../services/NavigationService';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -61,7 +62,7 @@ exposeNavigation((name, params) => {
 export function Navigation() {
   const { root } = useAppScreens();
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={historyLinking}>
       <Stack.Navigator
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false }}

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { Constants } from '../config/Constants';
+import { Logger } from '../services/Logger';
 import { navigationRef } from '../services/NavigationService';
 import { useAppSettingsStore, type Banner } from '../stores/AppSettingsStore';
 import { BannerCarousel } from './BannerCarousel';
@@ -63,6 +64,27 @@ describe('BannerCarousel', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['www.example.com/offer', 'https://www.example.com/offer'],
+    ['https://shop.example/sale?x=1', 'https://shop.example/sale?x=1'],
+    ['intent://pay#Intent;scheme=upi;end', 'nothing'],
+    ['market://details?id=com.example', 'nothing'],
+    ['tel:+911234567890', 'nothing'],
+    ['javascript:alert(1)', 'nothing'],
+  ])('a banner linking to %s opens %s', async (link, opened) => {
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    useAppSettingsStore.setState({ banners: [{ ...banners[2], link }] });
+    await renderServices();
+    fireEvent.press(banner(3));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TestScreen');
+    if (opened !== 'nothing') expect(openURL).toHaveBeenCalledWith(opened);
+    else {
+      expect(openURL).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(1);
+    }
+    warn.mockRestore();
   });
 
   test('a banner without a link does nothing', async () => {

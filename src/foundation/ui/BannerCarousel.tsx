@@ -4,11 +4,12 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Constants, type BannerScreenName } from '../config/Constants';
 import { openLink } from '../platform/Browser';
+import { messageOf } from '../services/ErrorText';
 import { Logger } from '../services/Logger';
 import { navigate } from '../services/NavigationService';
+import { openableLink } from '../services/OpenableLink';
 import { useAppSettingsStore, type Banner } from '../stores/AppSettingsStore';
 import { Theme } from './Theme';
-import { messageOf } from '../services/ErrorText';
 
 export type BannerCarouselProps = {
   screenName: BannerScreenName;
@@ -20,13 +21,21 @@ type BannerItem = Pick<Banner, 'id' | 'image_url' | 'link'>;
 
 const selectBanners = (state: { banners: Banner[] }) => state.banners;
 
-/** Where a banner's link leads: the service's plan pages open the plans screen, the rest the system. */
+/**
+ * Where a banner's link leads: the service's plan pages open the plans screen; any other http(s)
+ * link (one without a scheme as https) goes to the system; anything else opens nothing.
+ */
 export function openBannerLink(link: string): void {
   if (link.startsWith(`${Constants.BASE_URL}/plan`)) {
     navigate('SubscriptionPlan');
     return;
   }
-  openLink(link).catch((error: unknown) => {
+  const address = openableLink(link);
+  if (address === null) {
+    Logger.warn('Banner link is not a web address; nothing opened');
+    return;
+  }
+  openLink(address).catch((error: unknown) => {
     Logger.warn('Banner link did not open', {
       message: messageOf(error),
     });

@@ -32,11 +32,19 @@ export function pageUrl(slug: PageSlug): string {
 
 const PAGE_HEIGHT = Constants.screenHeight * 0.84;
 
-/** A sheet body showing one of the service's pages, 84% of the window high. */
+/**
+ * A sheet body showing one of the service's pages, 84% of the window high. Only the service's
+ * own pages load in it; its links to other sites open in the browser.
+ */
 export function LPageModal({ url }: { url: PageSlug }) {
   return (
     <View style={styles.page} testID="page-sheet">
-      <WebView uri={pageUrl(url)} style={styles.web} testID="page-webview" />
+      <WebView
+        uri={pageUrl(url)}
+        allowedOrigin={Constants.BASE_URL}
+        style={styles.web}
+        testID="page-webview"
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openableLink } from '../../feed/watch/WatchLink';
+import { openableLink } from '../../foundation/services/OpenableLink';
 import type { SocialMediaItem } from '../../feed/FeedSchemas';
 import { Icon } from '../../foundation/icons/Icon';
 import { openLink } from '../../foundation/platform/Browser';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openableLink } from '../../feed/watch/WatchLink';
+import { openableLink } from '../../foundation/services/OpenableLink';
 import { Icon } from '../../foundation/icons/Icon';
 import { openLink } from '../../foundation/platform/Browser';
 import { messageOf } from '../../foundation/services/ErrorText';

@@ -1,4 +1,4 @@
-import { openableLink } from './WatchLink';
+import { openableLink } from './OpenableLink';
 
 describe('openableLink', () => {
   test.each([

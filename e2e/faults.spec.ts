@@ -1,0 +1,166 @@
+// What a newcomer meets in the preview: the feed's video ad inside its card, the browser's Back
+// inside the app, and the labelled stand-in of Google's account chooser.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  eventually,
+  openApp,
+  readSession,
+  tabButtons,
+  test,
+  textOnScreen,
+  waitForRoute,
+  waitForTabCount,
+  waitForText,
+} from './harness';
+
+const TABS = 5;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
+}
+
+function assertInside(inner: Box, outer: Box, what: string): void {
+  const slack = 0.5;
+  assert.ok(inner.x >= outer.x - slack, `${what}: left edge inside`);
+  assert.ok(inner.y >= outer.y - slack, `${what}: top edge inside`);
+  assert.ok(inner.x + inner.width <= outer.x + outer.width + slack, `${what}: right edge inside`);
+  assert.ok(inner.y + inner.height <= outer.y + outer.height + slack, `${what}: bottom inside`);
+}
+
+/** Scrolls the home feed until `locator` is on screen. */
+async function scrollFeedTo(page: Page, locator: Locator): Promise<void> {
+  await page.mouse.move(200, 500);
+  await eventually(
+    async () => {
+      if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
+      await page.mouse.wheel(0, 600);
+      throw new Error('not on screen yet');
+    },
+    { timeout: 20_000, interval: 300 },
+  );
+  await locator.first().scrollIntoViewIfNeeded();
+}
+
+test('the feed’s video ad fits inside its frame, above the brand row', async ({ page, snap }) => {
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  const card = page.getByTestId('ad-video-card');
+  await scrollFeedTo(page, card);
+  await page.waitForTimeout(500);
+  const cardBox = await boxOf(card.first());
+  const frame = card.first().getByTestId('ad-video');
+  const frameBox = await boxOf(frame);
+  const video = frame.locator('video');
+  const videoBox = await boxOf(video);
+  const brandBox = await boxOf(card.first().getByText('Volt Mobiles', { exact: true }));
+
+  // 16:9 across the card, the video drawn in that frame and nowhere else.
+  assert.ok(Math.abs(frameBox.width - cardBox.width) < 1, 'the frame spans the card');
+  assert.ok(Math.abs(frameBox.height - (frameBox.width * 9) / 16) < 1, 'the frame is 16:9');
+  assertInside(videoBox, frameBox, 'video in its frame');
+  assertInside(videoBox, cardBox, 'video in the card');
+  assert.ok(videoBox.y + videoBox.height <= brandBox.y + 0.5, 'the video ends above the brand');
+  const fit = await video.evaluate((node) => getComputedStyle(node).objectFit);
+  assert.equal(fit, 'contain');
+  await snap('video ad in the feed');
+});
+
+test('Back from the login screen returns to the feed', async ({ page, snap, origin }) => {
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  await waitForRoute(page, 'HomeScreen', 15_000);
+  await page.getByLabel('Search', { exact: true }).first().click();
+  await waitForRoute(page, 'LoginScreen');
+  await waitForText(page, 'Continue with Google');
+  await snap('login screen reached as a guest');
+
+  await page.goBack();
+
+  // The feed's own route, inside the tab screen.
+  await waitForRoute(page, 'HomeMain');
+  await waitForTabCount(page, TABS);
+  await waitForText(page, 'Zorvanta');
+  assert.equal(page.url(), `${origin}/`, 'Back stayed in the app');
+  await snap('back on the feed');
+});
+
+async function openChooser(page: Page): Promise<Locator> {
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  await tabButtons(page).last().click();
+  await textOnScreen(page, 'Continue with Google').click();
+  const chooser = page.getByRole('dialog', { name: 'Google sign-in (preview)' });
+  await chooser.waitFor({ state: 'visible' });
+  return chooser;
+}
+
+test('the preview’s chooser signs in the known account', async ({ page, snap }) => {
+  const chooser = await openChooser(page);
+  await snap('the preview account chooser');
+  await chooser.getByText('Known account', { exact: true }).click();
+  await waitForRoute(page, 'HomeScreen', 15_000);
+  await waitForText(page, 'Hi, Aarav');
+  assert.ok((await readSession(page))?.state.token, 'the sign-in saved a token');
+});
+
+test('the preview’s chooser signs up a new account, which goes to registration', async ({
+  page,
+  snap,
+}) => {
+  const chooser = await openChooser(page);
+  await chooser.getByText('New account', { exact: true }).click();
+  await waitForRoute(page, 'UpdateProfileScreen', 15_000);
+  await waitForText(page, 'Register');
+  await snap('registration after a new account');
+});
+
+test('cancelling the chooser shows the sign-in failure and stores nothing', async ({ page }) => {
+  const chooser = await openChooser(page);
+  await chooser.getByText('Cancel', { exact: true }).click();
+  await waitForText(page, 'Something went wrong');
+  assert.equal((await readSession(page))?.state.token ?? null, null);
+  await waitForText(page, 'Continue with Google');
+});
+
+const ACCENT = 'rgb(214, 174, 76)';
+
+test('a clicked field or tab shows no browser rectangle; keyboard focus shows the accent', async ({
+  page,
+  snap,
+}) => {
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  const field = page.getByPlaceholder('Paste video • shorts • reels link');
+  await field.click();
+  const outline = (node: Element) => {
+    const style = getComputedStyle(node);
+    return { style: style.outlineStyle, color: style.outlineColor };
+  };
+  assert.equal((await field.evaluate(outline)).style, 'none', 'no rectangle inside the field');
+  assert.deepEqual(await field.locator('xpath=..').evaluate(outline), {
+    style: 'solid',
+    color: ACCENT,
+  });
+  await snap('a focused link field');
+
+  await tabButtons(page).nth(1).click();
+  await tabButtons(page).first().click();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('role') ?? '');
+  assert.equal(await focused(), 'tab');
+  const clicked = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+  assert.equal(clicked, 'none', 'a clicked tab shows no ring');
+
+  await page.keyboard.press('Tab');
+  const keyed = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return { style: style.outlineStyle, color: style.outlineColor };
+  });
+  assert.deepEqual(keyed, { style: 'solid', color: ACCENT }, 'keyboard focus stays visible');
+});

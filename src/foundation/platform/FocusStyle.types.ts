@@ -1,0 +1,2 @@
+/** Sets how focus shows on the platform's own controls; called once when the app starts. */
+export type InstallFocusStyle = () => void;
