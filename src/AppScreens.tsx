@@ -1,5 +1,10 @@
 // The app's composition: every subsystem's screens, handed to the shell, which imports none.
+import { KycScreen } from './account/KycScreen';
 import { LoginScreen } from './account/LoginScreen';
+import { PoliciesScreen } from './account/PoliciesScreen';
+import { ProfileScreen } from './account/ProfileScreen';
+import { ReferScreen } from './account/ReferScreen';
+import { SettingTab } from './account/SettingTab';
 import { StatsHistoryScreen } from './account/StatsHistoryScreen';
 import { UpdateProfileScreen } from './account/UpdateProfileScreen';
 import { HomeStack } from './feed/HomeStack';
@@ -14,14 +19,14 @@ export const appScreens: AppScreens = {
     SplashScreen,
     LoginScreen,
     UpdateProfileScreen,
-    PoliciesScreen: PlaceholderScreen,
+    PoliciesScreen,
     ServicesScreen: PlaceholderScreen,
     CreateService: PlaceholderScreen,
     EditService: PlaceholderScreen,
     TransactionHistory: PlaceholderScreen,
     StatsHistoryScreen,
     WalletScreen: PlaceholderScreen,
-    ReferScreen: PlaceholderScreen,
+    ReferScreen,
     SubscriptionPlan: PlaceholderScreen,
     CreatePromotion: PlaceholderScreen,
     EditPromotion: PlaceholderScreen,
@@ -29,15 +34,15 @@ export const appScreens: AppScreens = {
     CreateAd: PlaceholderScreen,
     AdHistory: PlaceholderScreen,
     AddMoney: PlaceholderScreen,
-    KycScreen: PlaceholderScreen,
-    ProfileScreen: PlaceholderScreen,
+    KycScreen,
+    ProfileScreen,
   },
   tabs: {
     HomeTab: HomeStack,
     ShortTab,
     AddTab: PlaceholderScreen,
     ReelTab,
-    SettingTab: PlaceholderScreen,
+    SettingTab,
     Login: LoginScreen,
   },
 };
