@@ -7,8 +7,10 @@ import { registerFeed } from './feed';
 import { registerHistory } from './history';
 import { registerInit } from './init';
 import { registerInside } from './inside';
+import { registerKyc } from './kyc';
 import { registerLocations } from './locations';
 import { registerPlans } from './plans';
+import { registerReferrals } from './referrals';
 import { registerWatch } from './watch';
 
 export function apiRouter(): Router {
@@ -22,5 +24,7 @@ export function apiRouter(): Router {
   registerWatch(router);
   registerHistory(router);
   registerInside(router);
+  registerKyc(router);
+  registerReferrals(router);
   return router;
 }
