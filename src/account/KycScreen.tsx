@@ -108,7 +108,8 @@ export function KycScreen() {
       showNotification({ type: 'success', body: 'KYC submitted successfully' });
       goBack();
     } catch (error) {
-      console.log('KYC submit error:', isClientError(error) ? error.body : messageOf(error));
+      // The message only: answer bodies stay out of logs.
+      console.log('KYC submit error:', messageOf(error));
       showNotification({
         type: 'error',
         body: isClientError(error) ? answerMessage(error) : 'Failed to submit KYC',
