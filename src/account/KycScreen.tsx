@@ -32,7 +32,7 @@ function Centered({ children }: { children: React.ReactNode }) {
 
 function StatusView({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <SafeScreen>
+    <SafeScreen paddingHorizontal={0}>
       <Toolbar title={title} />
       <Centered>{children}</Centered>
     </SafeScreen>
@@ -160,7 +160,7 @@ export function KycScreen() {
   }
 
   return (
-    <SafeScreen>
+    <SafeScreen paddingHorizontal={0}>
       <Toolbar title="Complete KYC" />
       {!permitted ? (
         <PermissionView onAllow={() => void allow()} />

@@ -32,7 +32,7 @@ function RowDivider() {
 
 export function PoliciesScreen() {
   return (
-    <SafeScreen>
+    <SafeScreen paddingHorizontal={0}>
       <Toolbar title="Policies" />
       <ScrollView contentContainerStyle={styles.list}>
         {POLICY_PAGES.map(({ label, slug }) => (

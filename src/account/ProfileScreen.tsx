@@ -98,7 +98,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <SafeScreen>
+    <SafeScreen paddingHorizontal={0}>
       <Toolbar title="Profile" />
       <ScrollView
         contentContainerStyle={styles.column}

@@ -35,6 +35,8 @@ export function ReferListShimmer() {
         duration: SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // Not an interaction: the list's windowing waits for interactions to end.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -89,7 +89,7 @@ export function ReferScreen() {
     ) : null;
 
   return (
-    <SafeScreen ignoreBottom>
+    <SafeScreen ignoreBottom paddingHorizontal={0}>
       <Toolbar title="Refer & Earn" />
       <View style={styles.animation}>
         <VectorAnimation source={referAnimation} size={200} />

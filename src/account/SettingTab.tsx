@@ -77,7 +77,7 @@ export function SettingTab() {
   const tiles = buildSettingTiles({ enablePlans, hasPaidPlan }, actions);
 
   return (
-    <SafeScreen ignoreBottom>
+    <SafeScreen ignoreBottom paddingHorizontal={0}>
       <SettingTabHeader />
       <BannerCarousel screenName={BannerScreens.accountAndSetting} />
       <FlatList
