@@ -255,3 +255,36 @@ test('referrals: the count, the next page on scrolling, and a range that narrows
   await waitForText(page, `My Referrals (${totalCount})`);
   await snap('the narrowed list');
 });
+
+test('the stand-in refuses a missing, empty, non-image or too large selfie with a message', async () => {
+  const { token } = await createSession({ hasPaidPlan: true, kyc: null });
+  const send = async (part?: Blob, type = 'image/jpeg') => {
+    const form = new FormData();
+    if (part) form.append('selfie', new File([part], 'x_selfie.jpg', { type }));
+    const response = await fetch(`${origin()}/api/kyc`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return { status: response.status, body: (await response.json()) as { message?: string } };
+  };
+  for (const [part, type, status] of [
+    [undefined, 'image/jpeg', 400],
+    [new Blob([]), 'image/jpeg', 400],
+    [new Blob(['hello']), 'text/plain', 400],
+    [new Blob([new Uint8Array(5 * 1024 * 1024 + 1)]), 'image/jpeg', 413],
+  ] as const) {
+    const answer = await send(part, type);
+    assert.equal(answer.status, status);
+    assert.equal(typeof answer.body.message, 'string');
+  }
+  const state = await fetch(`${origin()}/api/kyc`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.deepEqual(await state.json(), {
+    is_verified: false,
+    is_requested: false,
+    status_reason: '',
+  });
+  assert.equal((await send(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]))).status, 200);
+});
