@@ -1,12 +1,16 @@
 // The app's composition: every subsystem's screens, handed to the shell, which imports none.
+import { KycScreen } from './account/KycScreen';
 import { LoginScreen } from './account/LoginScreen';
+import { PoliciesScreen } from './account/PoliciesScreen';
+import { ProfileScreen } from './account/ProfileScreen';
+import { ReferScreen } from './account/ReferScreen';
+import { SettingTab } from './account/SettingTab';
 import { StatsHistoryScreen } from './account/StatsHistoryScreen';
 import { UpdateProfileScreen } from './account/UpdateProfileScreen';
 import { HomeStack } from './feed/home/HomeStack';
 import { ReelTab } from './feed/pager/ReelTab';
 import { ShortTab } from './feed/pager/ShortTab';
 import type { AppScreens } from './foundation/shell/AppScreens';
-import { PlaceholderScreen } from './foundation/shell/PlaceholderScreen';
 import { SplashScreen } from './foundation/shell/SplashScreen';
 import { CreateServiceScreen } from './studio/services/CreateServiceScreen';
 import { EditServiceScreen } from './studio/services/EditServiceScreen';
@@ -27,14 +31,14 @@ export const appScreens: AppScreens = {
     SplashScreen,
     LoginScreen,
     UpdateProfileScreen,
-    PoliciesScreen: PlaceholderScreen,
+    PoliciesScreen,
     ServicesScreen,
     CreateService: CreateServiceScreen,
     EditService: EditServiceScreen,
     TransactionHistory: TransactionHistoryScreen,
     StatsHistoryScreen,
     WalletScreen,
-    ReferScreen: PlaceholderScreen,
+    ReferScreen,
     SubscriptionPlan: SubscriptionPlanScreen,
     CreatePromotion: CreatePromotionScreen,
     EditPromotion: EditPromotionScreen,
@@ -42,15 +46,15 @@ export const appScreens: AppScreens = {
     CreateAd: CreateAdScreen,
     AdHistory: AdHistoryScreen,
     AddMoney: AddMoneyScreen,
-    KycScreen: PlaceholderScreen,
-    ProfileScreen: PlaceholderScreen,
+    KycScreen,
+    ProfileScreen,
   },
   tabs: {
     HomeTab: HomeStack,
     ShortTab,
     AddTab,
     ReelTab,
-    SettingTab: PlaceholderScreen,
+    SettingTab,
     Login: LoginScreen,
   },
 };

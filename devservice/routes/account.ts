@@ -57,7 +57,9 @@ export function registerAccount(router: Router): void {
       state,
       district,
       profileCompleted: true,
-      ...(referredBy !== undefined && !user.referredBy ? { referredBy } : {}),
+      ...(referredBy !== undefined && !user.referredBy
+        ? { referredBy, referredAt: new Date().toISOString() }
+        : {}),
     };
     ctx.state.users.set(user.id, updated);
     return ok({ message: 'Profile updated', user: updated });
@@ -107,7 +109,7 @@ interface Part {
   data: Buffer;
 }
 
-function multipartPart(ctx: RouteContext, name: string): Part | undefined {
+export function multipartPart(ctx: RouteContext, name: string): Part | undefined {
   const contentType = String(ctx.headers['content-type'] ?? '');
   const boundary = /^multipart\/form-data;.*\bboundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!boundary) throw new HttpError(400, 'Expected a multipart/form-data body');

@@ -29,6 +29,18 @@ export function registerAuth(router: Router): void {
 
   router.get('auth/me', (ctx) => ok({ user: requireUser(ctx) }));
 
+  // Removes the account and every one of its sessions: the old token is refused from now on.
+  router.delete('auth/delete-account', (ctx) => {
+    const user = requireUser(ctx);
+    const { state } = ctx;
+    state.users.delete(user.id);
+    for (const [token, userId] of state.sessions) {
+      if (userId === user.id) state.sessions.delete(token);
+    }
+    state.fcmTokens.delete(user.id);
+    return ok({ message: 'Account deleted. It will be permanently removed in 7 days.' });
+  });
+
   router.post('auth/update-fcm', (ctx) => {
     const user = requireUser(ctx);
     const fcmToken = requireText(requireObject(ctx), 'fcm_token');

@@ -8,6 +8,7 @@ import { registerFeed } from './feed';
 import { registerHistory } from './history';
 import { registerInit } from './init';
 import { registerInside } from './inside';
+import { registerKyc } from './kyc';
 import { registerLocations } from './locations';
 import { registerPayments } from './payments';
 import { registerPlans } from './plans';
@@ -15,6 +16,7 @@ import { registerServices } from './services';
 import { registerPromotions } from './promotions';
 import { registerUploads } from './uploads';
 import { registerWallet } from './wallet';
+import { registerReferrals } from './referrals';
 import { registerWatch } from './watch';
 
 export function apiRouter(): Router {
@@ -34,5 +36,7 @@ export function apiRouter(): Router {
   registerUploads(router);
   registerWallet(router);
   registerAds(router);
+  registerKyc(router);
+  registerReferrals(router);
   return router;
 }

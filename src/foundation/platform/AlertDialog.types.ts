@@ -5,5 +5,15 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** A tap outside the dialog dismisses it (Android). */
+  cancelable?: boolean;
+}
+
 /** The platform's alert dialog with a title, a text and its buttons. */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

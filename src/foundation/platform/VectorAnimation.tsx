@@ -26,6 +26,7 @@ export function VectorAnimation({ size, tone = 'accent', style }: VectorAnimatio
         duration: 3000,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
+        isInteraction: false, // a loop must not hold back list windowing (runAfterInteractions)
       }),
     );
     loop.start();

@@ -1,0 +1,290 @@
+// The account tab in the browser: the profile with its push-topic move, the KYC selfie and its
+// review, account deletion, and the referral list with its pages and range.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { KNOWN_USER_ID, KNOWN_USER_TOKEN } from '../devservice/seed';
+
+import {
+  apiRequests,
+  createSession,
+  eventually,
+  openApp,
+  origin,
+  readSession,
+  saveSession,
+  tabButtons,
+  test,
+  textOnScreen,
+  waitForRoute,
+  waitForTabCount,
+  waitForText,
+} from './harness';
+
+const TABS = 5;
+const ELEVEN_TILES = [
+  'Profile',
+  'Subscription',
+  'Wallet',
+  'History',
+  'Refer & Earn',
+  'Notification',
+  'Policies',
+  'FAQ',
+  'KYC',
+  'Contact Us',
+  'Rate Us',
+];
+
+/** Opens the app signed in with `session` and goes to the account tab. */
+async function openAccountTab(
+  page: Page,
+  session: { token: string; user: Record<string, unknown> },
+): Promise<void> {
+  await saveSession(page, session);
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  await tabButtons(page).last().click();
+  await waitForText(page, 'Account & Settings');
+}
+
+async function tileLabels(page: Page): Promise<string[]> {
+  const grid = page.getByTestId('setting-grid');
+  const labels = await grid
+    .locator('[role="button"][aria-label]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => !['Instagram', 'Youtube', 'Telegram'].includes(label));
+}
+
+async function serviceUser(
+  token: string,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const response = await fetch(`${origin()}/api/auth/me`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+function pushTopics(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as { __zvPushTopics?: () => string[] }).__zvPushTopics?.() ?? [],
+  );
+}
+
+test('profile: a paid user edits phone, state and district; the topic moves with the state', async ({
+  page,
+  snap,
+}) => {
+  const session = await createSession({
+    hasPaidPlan: true,
+    state: 'Karnataka',
+    district: 'Bengaluru Urban',
+  });
+  await openAccountTab(page, session);
+  assert.deepEqual(await tileLabels(page), ELEVEN_TILES);
+  await snap('the account tab of a paid user');
+
+  await textOnScreen(page, 'Profile').click();
+  await waitForRoute(page, 'ProfileScreen');
+  await waitForText(page, 'Edit Profile');
+  await snap('the profile, read-only');
+  await textOnScreen(page, 'Edit Profile').click();
+  await waitForText(page, 'Update');
+  await page.getByPlaceholder('Enter your valid phone number', { exact: true }).fill('4712093586');
+  await page.getByTestId('dropdown-field').nth(0).click();
+  await textOnScreen(page, 'Goa').click();
+  await page.getByTestId('dropdown-backdrop').waitFor({ state: 'detached' });
+  await page.getByTestId('dropdown-field').nth(1).click();
+  await textOnScreen(page, 'South Goa').click();
+  await page.getByTestId('dropdown-backdrop').waitFor({ state: 'detached' });
+  await snap('the profile in edit mode');
+  await textOnScreen(page, 'Update').click();
+  await waitForText(page, 'Profile updated successfully');
+  await waitForText(page, 'Edit Profile');
+  await snap('saved');
+
+  const { body } = await serviceUser(session.token);
+  assert.deepEqual(
+    [
+      (body.user as Record<string, unknown>).phoneNumber,
+      (body.user as Record<string, unknown>).state,
+      (body.user as Record<string, unknown>).district,
+    ],
+    ['4712093586', 'Goa', 'South Goa'],
+  );
+  const [update] = await apiRequests({ method: 'POST', path: 'auth/update' });
+  assert.equal((update.body as Record<string, unknown>).referral_code, undefined);
+  const topics = await pushTopics(page);
+  assert.ok(topics.includes('Goa'), `topics: ${topics.join(', ')}`);
+  assert.ok(!topics.includes('Karnataka'), `topics: ${topics.join(', ')}`);
+});
+
+test('KYC: a selfie goes for review, then shows as pending, then as rejected with the reason', async ({
+  page,
+  snap,
+}) => {
+  const session = await createSession({ hasPaidPlan: true, kyc: null });
+  await openAccountTab(page, session);
+  await textOnScreen(page, 'KYC').click();
+  await waitForRoute(page, 'KycScreen');
+  await waitForText(page, 'Camera Permission Required');
+  await snap('the permission view');
+  await textOnScreen(page, 'Allow').click();
+  await waitForText(page, 'Make sure your face is clearly visible');
+  await snap('the camera view');
+  await textOnScreen(page, 'Take Selfie').click();
+  await waitForText(page, 'Submit');
+  await snap('the taken picture');
+  await textOnScreen(page, 'Submit').click();
+  await waitForText(page, 'KYC submitted successfully');
+  await waitForText(page, 'Account & Settings');
+
+  const [upload] = await apiRequests({ method: 'POST', path: 'kyc' });
+  assert.match(String(upload.headers['content-type']), /^multipart\/form-data/);
+
+  await textOnScreen(page, 'KYC').click();
+  await waitForText(page, '⏳ KYC Pending');
+  await snap('pending');
+
+  const userId = String(session.user.id);
+  const review = await fetch(`${origin()}/__test/kyc`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId, verdict: 'reject', reason: 'Face not clearly visible' }),
+  });
+  assert.equal(review.status, 200);
+  await page.getByLabel('Back').first().click();
+  await waitForText(page, 'Account & Settings');
+  await textOnScreen(page, 'KYC').click();
+  await waitForText(page, '❌ KYC Rejected');
+  await waitForText(page, 'Reason: Face not clearly visible');
+  await snap('rejected');
+});
+
+test('deletion: the account goes, the app is signed out and the old token is refused', async ({
+  page,
+  snap,
+}) => {
+  const session = await createSession({ hasPaidPlan: false });
+  await openAccountTab(page, session);
+  await textOnScreen(page, 'Policies').click();
+  await waitForRoute(page, 'PoliciesScreen');
+  await waitForText(page, 'Advertisement Policy');
+  await snap('the policies');
+  await textOnScreen(page, 'Delete Account').click();
+  await waitForText(page, 'Yes, Delete');
+  await snap('the deletion sheet');
+  await textOnScreen(page, 'Yes, Delete').click();
+  await waitForText(page, 'Account deleted. It will be permanently removed in 7 days.');
+  await waitForTabCount(page, TABS);
+  await tabButtons(page).last().click();
+  await waitForText(page, 'Continue with Google');
+  await snap('signed out');
+
+  await eventually(async () => {
+    const saved = await readSession(page);
+    assert.deepEqual(saved?.state, { token: null, user: null });
+  });
+  const refused = await serviceUser(session.token);
+  assert.equal(refused.status, 401);
+  assert.equal(typeof refused.body.message, 'string');
+});
+
+test('referrals: the count, the next page on scrolling, and a range that narrows the list', async ({
+  page,
+  snap,
+}) => {
+  const known = await serviceUser(KNOWN_USER_TOKEN);
+  assert.equal((known.body.user as Record<string, unknown>).id, KNOWN_USER_ID);
+  await openAccountTab(page, {
+    token: KNOWN_USER_TOKEN,
+    user: known.body.user as Record<string, unknown>,
+  });
+  await textOnScreen(page, 'Refer & Earn').click();
+  await waitForRoute(page, 'ReferScreen');
+  await waitForText(page, 'My Referrals (38)');
+  await waitForText(page, 'AARAV100');
+  await snap('the referral screen');
+
+  // Scroll the list as a finger would, until its end comes near and page 2 is asked for.
+  const box = await page.getByTestId('referral-list').boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const pagesAsked = async () =>
+    (await apiRequests({ path: 'referrals' })).map((r) => r.query.page);
+  await eventually(
+    async () => {
+      if ((await pagesAsked()).includes('2')) return;
+      await page.mouse.wheel(0, 300);
+      throw new Error('page 2 not asked for yet');
+    },
+    { timeout: 15_000, interval: 300 },
+  );
+  assert.deepEqual((await pagesAsked()).slice(0, 2), ['1', '2']);
+  await waitForText(page, /^(Paid|Free) Plan$/);
+  await snap('page 2 loaded');
+
+  // This month up to today, in the browser's own calendar.
+  // No nested functions inside `evaluate`: the test compiler would wrap them in a helper the
+  // page does not have.
+  const [firstDay, today] = await page.evaluate(() => {
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    return [`day-${month}-01`, `day-${month}-${String(now.getDate()).padStart(2, '0')}`];
+  });
+  await page.getByLabel('CalendarClock').click();
+  await page.getByTestId(firstDay).click();
+  await page.getByTestId(today).click();
+  await snap('the range picker');
+  await page.getByLabel('Done').click();
+
+  let ranged: Record<string, string | string[]> = {};
+  await eventually(async () => {
+    const asked = (await apiRequests({ path: 'referrals' })).filter((r) => r.query.from);
+    assert.equal(asked.length, 1);
+    ranged = asked[0].query;
+  });
+  assert.equal(ranged.page, '1');
+  const check = await fetch(
+    `${origin()}/api/referrals?${new URLSearchParams(ranged as Record<string, string>)}`,
+    { headers: { Authorization: `Bearer ${KNOWN_USER_TOKEN}` } },
+  );
+  const { totalCount } = (await check.json()) as { totalCount: number };
+  assert.ok(totalCount > 0 && totalCount < 38, `the range holds ${totalCount}`);
+  await waitForText(page, `My Referrals (${totalCount})`);
+  await snap('the narrowed list');
+});
+
+test('the stand-in refuses a missing, empty, non-image or too large selfie with a message', async () => {
+  const { token } = await createSession({ hasPaidPlan: true, kyc: null });
+  const send = async (part?: Blob, type = 'image/jpeg') => {
+    const form = new FormData();
+    if (part) form.append('selfie', new File([part], 'x_selfie.jpg', { type }));
+    const response = await fetch(`${origin()}/api/kyc`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return { status: response.status, body: (await response.json()) as { message?: string } };
+  };
+  for (const [part, type, status] of [
+    [undefined, 'image/jpeg', 400],
+    [new Blob([]), 'image/jpeg', 400],
+    [new Blob(['hello']), 'text/plain', 400],
+    [new Blob([new Uint8Array(5 * 1024 * 1024 + 1)]), 'image/jpeg', 413],
+  ] as const) {
+    const answer = await send(part, type);
+    assert.equal(answer.status, status);
+    assert.equal(typeof answer.body.message, 'string');
+  }
+  const state = await fetch(`${origin()}/api/kyc`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.deepEqual(await state.json(), {
+    is_verified: false,
+    is_requested: false,
+    status_reason: '',
+  });
+  assert.equal((await send(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]))).status, 200);
+});
