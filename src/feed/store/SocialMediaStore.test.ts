@@ -3,6 +3,7 @@ import { ToastAndroid } from 'react-native';
 
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { Logger } from '../../foundation/services/Logger';
+import { useSessionStore } from '../../foundation/stores/SessionStore';
 import type { FeedItem, FeedPost, SocialMediaItem } from '../FeedSchemas';
 import { useSocialMediaStore } from './SocialMediaStore';
 
@@ -207,5 +208,22 @@ describe('owner changes', () => {
     ]);
     expect(ToastAndroid.show).toHaveBeenCalledWith(text, ToastAndroid.SHORT);
     expect(useSocialMediaStore.getState().updating).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  test('empties the own promotions and their count, and leaves the home feed', () => {
+    useSocialMediaStore.setState({
+      socialMedia: [post(1)],
+      userSocialMedia: [post(2)],
+      userTotalCount: 7,
+    });
+    useSessionStore.setState({ token: 'zv-token' });
+    useSessionStore.getState().clearUser();
+
+    const state = useSocialMediaStore.getState();
+    expect(state.userSocialMedia).toEqual([]);
+    expect(state.userTotalCount).toBe(0);
+    expect(state.socialMedia).toHaveLength(1);
   });
 });

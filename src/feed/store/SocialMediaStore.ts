@@ -6,6 +6,7 @@ import { showToast } from '../../foundation/platform/Toast';
 import { isClientError } from '../../foundation/services/ApiClient';
 import { DEFAULT_ERROR_TEXT, errorText, messageOf } from '../../foundation/services/ErrorText';
 import { Logger } from '../../foundation/services/Logger';
+import { onSignOut } from '../../foundation/stores/SessionStore';
 import {
   deletePromotion,
   fetchHomeFeed,
@@ -124,5 +125,8 @@ export const useSocialMediaStore = create<SocialMediaState>()((set, get) => ({
     }
   },
 }));
+
+// The own promotions belong to the account that signed out; the next one must not see them.
+onSignOut(() => useSocialMediaStore.setState({ userSocialMedia: [], userTotalCount: 0 }));
 
 export default useSocialMediaStore;
