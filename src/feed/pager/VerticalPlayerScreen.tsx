@@ -7,22 +7,15 @@ import { MenuModal } from '../../foundation/ui/MenuModal';
 import { rootModalRef } from '../../foundation/ui/RootModal';
 import { SearchBox } from '../../foundation/ui/SearchBox';
 import { Theme } from '../../foundation/ui/Theme';
-import type { FeedPost, InsidePlatform, PostPlatform, SocialMediaItem } from '../FeedSchemas';
+import type { HomeStackParamList } from '../../RouteParams';
+import type { FeedPost, InsidePlatform, PostPlatform } from '../FeedSchemas';
 import { PagerSearchBand } from './PagerSearchBand';
 import { useFullScreenHeight } from './useFullScreenHeight';
 import { usePagedInside } from './usePagedInside';
 import { usePagerSearch } from './usePagerSearch';
 import { VerticalPager } from './VerticalPager';
 
-export type VerticalPlayerParams = {
-  item?: SocialMediaItem & Partial<Pick<FeedPost, 'isPremium' | 'isSponsored'>>;
-  platform?: PostPlatform;
-};
-
-type PlayerRoute = RouteProp<
-  { VerticalPlayer: VerticalPlayerParams | undefined },
-  'VerticalPlayer'
->;
+type PlayerRoute = RouteProp<HomeStackParamList, 'VerticalPlayer'>;
 
 function toInsidePlatform(platform: PostPlatform | undefined): InsidePlatform {
   return platform === 'Reel' ? 'Reel' : 'Short';
@@ -33,14 +26,7 @@ export function VerticalPlayerScreen() {
   const { params } = useRoute<PlayerRoute>();
   // The tapped post is fixed for the life of the screen; a new tap opens a new screen.
   const [tappedPost] = useState<FeedPost | undefined>(() =>
-    params?.item
-      ? {
-          ...params.item,
-          viewType: 'Post',
-          isPremium: params.item.isPremium ?? false,
-          isSponsored: params.item.isSponsored ?? false,
-        }
-      : undefined,
+    params?.item ? { ...params.item, viewType: 'Post' } : undefined,
   );
   const [platform, setPlatform] = useState<InsidePlatform>(() =>
     toInsidePlatform(params?.platform),
