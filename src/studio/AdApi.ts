@@ -139,13 +139,13 @@ export async function fetchEstimatedReach(query: ReachQuery): Promise<number> {
 }
 
 /** A client of its own: no base address, no default headers, no interceptors. */
-const plainClient = createAxios();
+export const ctaClient = createAxios();
 
 export function ctaCatalogueUrl(): string {
   return `${BuildSettings.CTA_BASE_URL.replace(/\/+$/, '')}/v1/meta`;
 }
 
 export async function fetchCtaCatalogue(): Promise<CtaOption[]> {
-  const { data } = await plainClient.get(ctaCatalogueUrl());
+  const { data } = await ctaClient.get(ctaCatalogueUrl());
   return parseAnswer(CtaCatalogueSchema, data, 'GET cta v1/meta').data.ctas;
 }

@@ -175,6 +175,21 @@ describe('AdStore saving the draft', () => {
 });
 
 describe('AdStore failure texts', () => {
+  let log: jest.SpyInstance;
+  let contract: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    contract = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    // Each failure is logged under its tag with the message and the status only.
+    for (const [tag, detail] of log.mock.calls) {
+      expect(tag).toMatch(/^\w+( Error:)?$/);
+      expect(Object.keys(detail as object).sort()).toEqual(['message', 'status']);
+    }
+    log.mockRestore();
+    contract.mockRestore();
+  });
   const cases: [string, (m: MockAdapter) => void, string][] = [
     [
       'a refusal with a message',
@@ -195,6 +210,8 @@ describe('AdStore failure texts', () => {
     await expect(store.useAdStore.getState().createAd('Image')).resolves.toBe(false);
     expect(store.toast.showToast).toHaveBeenCalledWith(text);
     expect(store.useAdStore.getState().isLoading).toBe(false);
+    // Only an answer of the wrong shape is reported as a contract mismatch.
+    expect(contract.mock.calls.length > 0).toBe(_case === 'an answer of another shape');
   });
 
   it.each(cases.slice(0, 3))('updateAd and deleteAd after %s', async (_case, arrange, text) => {
@@ -248,6 +265,7 @@ describe('AdStore failure texts', () => {
     first([200, 900]);
     await older;
     expect(s.getState().estimatedReach).toBe(300);
+    expect(contract).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -357,6 +375,7 @@ describe('AdStore on the device', () => {
       },
     ],
   ])('every sign-out clears it, count included: %s', async (_case, signOut) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const saved = JSON.stringify({ state: { totalCount: 4, userAdList: [ad(5)] }, version: 0 });
     const store = loadStore(saved);
     store.finishRead();
@@ -365,6 +384,9 @@ describe('AdStore on the device', () => {
     await signOut(store.session, store.http);
     expect(store.useAdStore.getState()).toMatchObject({ totalCount: 0, userAdList: [] });
     expect((await store.savedEntry()).state).toMatchObject({ totalCount: 0, userAdList: [] });
+    // The refused refresh is logged by the session store; a plain clear logs nothing.
+    expect(error.mock.calls.length > 0).toBe(_case === 'a refused auth/me');
+    error.mockRestore();
   });
 
   it('a sign-out before the saved entry is read wins over that entry', async () => {

@@ -214,6 +214,7 @@ export function AdHistoryScreen() {
             </View>
             <SubToolbar
               title={`Your Advertisement (${total})`}
+              style={styles.bar}
               actions={[
                 { icon: 'Funnel', onPress: handleTypeFilter },
                 { icon: 'CalendarDays', onPress: () => setPickerOpen(true) },
