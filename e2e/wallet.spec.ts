@@ -75,6 +75,8 @@ test('redeem to UPI: the locked success sheet, the debited card and the pending 
   await waitForText(page, 'Submit Successfully!');
   await waitForText(page, '₹300');
   await waitForText(page, 'Pleast wait 1-2 working days');
+  // Let the sheet finish sliding in, so the picture shows it as it stays.
+  await page.waitForTimeout(800);
   await snap('success sheet');
   // Locked: a tap on the backdrop and the back key leave it up.
   await page.mouse.click(200, 60);
