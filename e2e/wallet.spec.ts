@@ -209,4 +209,16 @@ test('history filters: "Pending", a date range without the status, and the Pelto
   const [rewards] = (await apiRequests({ path: 'reward-history' })).slice(-1);
   assert.deepEqual(rewards.query, { page: '1' });
   await snap('pelto');
+
+  // The range is of India's calendar days: the reward just made is in today's, whatever UTC says.
+  const india = new Date(Date.now() + 5.5 * 3_600_000).toISOString().slice(0, 10);
+  const day = `${india}T00:00:00.000Z`;
+  const ranged = (await (
+    await fetch(`${origin()}/api/reward-history?page=1&from=${day}&to=${day}`, { headers: auth })
+  ).json()) as { items: { remark: string; created_at: string }[] };
+  assert.ok(ranged.items.some((entry) => /watching a Short/.test(entry.remark)));
+  for (const entry of ranged.items) {
+    const at = new Date(new Date(entry.created_at).getTime() + 5.5 * 3_600_000);
+    assert.equal(at.toISOString().slice(0, 10), india);
+  }
 });
