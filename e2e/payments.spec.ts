@@ -60,7 +60,13 @@ test('a free user buys Silver on the UPI page in the locked sheet', async ({ pag
   await textOnScreen(page, 'Buy Silver').click();
   const upi = page.frameLocator('iframe[src*="/pay/upi"]');
   await upi.getByText('Pay', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
   await snap('the UPI page in the locked sheet');
+  const sheet = await page.getByTestId('payment-sheet').boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(sheet && viewport, 'the sheet is on screen');
+  // The page fills most of the screen's height, the whole sheet's width.
+  assert.ok(sheet.height >= viewport.height * 0.8, `sheet height ${sheet.height}`);
   // Locked: a tap beside the sheet leaves it open.
   await page.mouse.click(10, 10);
   await upi.getByText('Pay', { exact: true }).click();
@@ -104,6 +110,14 @@ test('a top-up through the Cashfree stand-in, opened over another screen', async
     timeout: 10_000,
   });
   await waitForRoute(page, 'ServicesScreen');
+  // The screen below got isRefresh: it asks for its first page again after the verification.
+  await eventually(async () => {
+    const calls = (await apiRequests()).map((r) => `${r.method} ${r.path}`);
+    const verified = calls.indexOf('POST /api/ads/payment-verify');
+    assert.ok(verified >= 0, 'the top-up was verified');
+    assert.ok(calls.indexOf('GET /api/social-service', verified) > verified, 'the list reloaded');
+  });
+  await snap('back on the orders');
   const [link] = await apiRequests({ method: 'POST', path: 'ads/payment-link' });
   assert.deepEqual(link.body, { amount: 500 });
   const [verify] = await apiRequests({ method: 'POST', path: 'ads/payment-verify' });
@@ -128,6 +142,9 @@ test('a refused Razorpay checkout of a plan', async ({ page, snap }) => {
 
   await waitForText(page, 'Payment failed');
   await snap('the plan screen after the refused checkout');
+  await textOnScreen(page, 'Still Have Question ?').scrollIntoViewIfNeeded();
+  await waitForText(page, 'support@zorvanta.example');
+  await snap('the footer');
   assert.equal((await apiRequests({ method: 'POST', path: 'plans/verify' })).length, 0);
   await waitForRoute(page, 'SubscriptionPlan');
   const buy = page.getByRole('button', { name: 'Buy Silver' });

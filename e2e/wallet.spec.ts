@@ -75,6 +75,8 @@ test('redeem to UPI: the locked success sheet, the debited card and the pending 
   await waitForText(page, 'Submit Successfully!');
   await waitForText(page, '₹300');
   await waitForText(page, 'Pleast wait 1-2 working days');
+  // Let the sheet finish sliding in, so the picture shows it as it stays.
+  await page.waitForTimeout(800);
   await snap('success sheet');
   // Locked: a tap on the backdrop and the back key leave it up.
   await page.mouse.click(200, 60);
@@ -207,4 +209,16 @@ test('history filters: "Pending", a date range without the status, and the Pelto
   const [rewards] = (await apiRequests({ path: 'reward-history' })).slice(-1);
   assert.deepEqual(rewards.query, { page: '1' });
   await snap('pelto');
+
+  // The range is of India's calendar days: the reward just made is in today's, whatever UTC says.
+  const india = new Date(Date.now() + 5.5 * 3_600_000).toISOString().slice(0, 10);
+  const day = `${india}T00:00:00.000Z`;
+  const ranged = (await (
+    await fetch(`${origin()}/api/reward-history?page=1&from=${day}&to=${day}`, { headers: auth })
+  ).json()) as { items: { remark: string; created_at: string }[] };
+  assert.ok(ranged.items.some((entry) => /watching a Short/.test(entry.remark)));
+  for (const entry of ranged.items) {
+    const at = new Date(new Date(entry.created_at).getTime() + 5.5 * 3_600_000);
+    assert.equal(at.toISOString().slice(0, 10), india);
+  }
 });

@@ -43,9 +43,11 @@ interface HistoryFilter {
   status: string | null;
 }
 
+// The picker sends the calendar day the user chose; the users' days are India's, so an entry made
+// at 03:00 on the 29th in India (21:30 UTC on the 28th) belongs to the 29th.
 function dayStart(text: string, name: string): number {
   const day = /^(\d{4}-\d{2}-\d{2})/.exec(text)?.[1];
-  const at = day ? Date.parse(`${day}T00:00:00.000Z`) : NaN;
+  const at = day ? Date.parse(`${day}T00:00:00.000+05:30`) : NaN;
   if (!Number.isFinite(at)) throw new HttpError(400, `${name} must be a date`);
   return at;
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { at, signIn } from '../../../jest/homeKit';
@@ -9,6 +10,7 @@ import { ApiClient } from '../../foundation/services/ApiClient';
 import { Logger } from '../../foundation/services/Logger';
 import { goBack, navigationRef } from '../../foundation/services/NavigationService';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
+import { Theme } from '../../foundation/ui/Theme';
 import { SubscriptionPlanScreen } from '../plans/SubscriptionPlanScreen';
 import { AddMoneyScreen } from './AddMoneyScreen';
 
@@ -66,7 +68,10 @@ describe('amount checks', () => {
     await show();
     await type(text);
     await press(proceed());
-    expect(screen.getAllByText(warning).length).toBeGreaterThan(0);
+    // The caption always reads "Minimum amount is ₹100": look in the notice band itself.
+    const band = screen.getByTestId('notifier-band');
+    expect(within(band).getByText(warning)).toBeTruthy();
+    expect(StyleSheet.flatten(band.props.style).backgroundColor).toBe(Theme.colors.warning);
     expect(posts('ads/payment-link')).toHaveLength(0);
     expect(input()).toHaveProp('value', text);
   });

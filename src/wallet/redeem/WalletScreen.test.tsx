@@ -302,13 +302,21 @@ describe('the request', () => {
       (m) => m.onPost(at('withdraw-request')).reply(500, {}),
       'Something went wrong',
     ],
-  ])('failure, %s; the form keeps its content', async (_name, stub, text) => {
+  ])('failure, %s; the form keeps its content', async (name, stub, text) => {
+    // Only the answer of the wrong shape is reported, as the contract's mismatch line.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     api.reset();
     stub(api);
     await show();
     await fill(BANK_FORM);
     await press(screen.getByText('Submit'));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    const mismatches = error.mock.calls.filter((args) =>
+      args.some((arg) => typeof arg === 'string' && arg.includes('contract.mismatch')),
+    );
+    expect(mismatches).toHaveLength(name === 'an answer that does not fit' ? 1 : 0);
+    expect(error.mock.calls).toHaveLength(mismatches.length);
+    error.mockRestore();
     expect(bandColour()).toBe(Theme.colors.error);
     expect(screen.getByDisplayValue('Asha Rao')).toBeTruthy();
     expect(screen.getByText('Submit').parent?.parent?.props.accessibilityState?.busy).toBeFalsy();
