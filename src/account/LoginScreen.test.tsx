@@ -117,7 +117,15 @@ describe('signing in', () => {
 });
 
 describe('a failed sign-in', () => {
-  it.each([
+  // `logged` is the message of the console line; `mismatch`, an answer that did not fit.
+  type Failure = {
+    case: string;
+    arrange: () => unknown;
+    text: string;
+    logged: unknown;
+    mismatch?: boolean;
+  };
+  it.each<Failure>([
     {
       case: 'a cancelled account chooser',
       arrange: () => signIn.mockResolvedValueOnce({ type: 'cancelled', data: null }),

@@ -434,7 +434,7 @@ describe('the picture', () => {
     jest.mocked(Date.now).mockRestore();
   });
 
-  it.each([
+  it.each<{ case: string; arrange: () => void; requests: number; mismatch?: boolean }>([
     { case: 'a cancelled pick', arrange: () => undefined, requests: 0 },
     {
       case: 'a failed upload',
