@@ -5,6 +5,7 @@ import { createAudioPlayer } from 'expo-audio';
 import { StyleSheet } from 'react-native';
 
 import { Sounds } from '../../assets/sounds';
+import { captureConsole, contractMismatchLine } from '../../../jest/captureConsole';
 import { at, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
@@ -280,29 +281,35 @@ describe('the request', () => {
     log.mockRestore();
   });
 
-  test.each<[string, (mock: MockAdapter) => void, string]>([
+  // The last field: whether the answer fails its schema, which logs the mismatch.
+  test.each<[string, (mock: MockAdapter) => void, string, boolean]>([
     [
       'the service’s message',
       (m) =>
         m.onPost(at('withdraw-request')).reply(400, { message: 'Your wallet balance is too low' }),
       'Your wallet balance is too low',
+      false,
     ],
     [
       'no answer: the notice’s own text',
       (m) => m.onPost(at('withdraw-request')).networkError(),
       'Notification message',
+      false,
     ],
     [
       'an answer that does not fit',
       (m) => m.onPost(at('withdraw-request')).reply(200, 'not json'),
       'Something went wrong',
+      true,
     ],
     [
       'a failure without a message',
       (m) => m.onPost(at('withdraw-request')).reply(500, {}),
       'Something went wrong',
+      false,
     ],
-  ])('failure, %s; the form keeps its content', async (_name, stub, text) => {
+  ])('failure, %s; the form keeps its content', async (_name, stub, text, mismatch) => {
+    const errors = captureConsole('error');
     api.reset();
     stub(api);
     await show();
@@ -313,6 +320,9 @@ describe('the request', () => {
     expect(screen.getByDisplayValue('Asha Rao')).toBeTruthy();
     expect(screen.getByText('Submit').parent?.parent?.props.accessibilityState?.busy).toBeFalsy();
     expect(screen.queryByText('Submit Successfully!')).toBeNull();
+    if (mismatch)
+      expect(errors).toHaveBeenCalledWith(...contractMismatchLine('POST withdraw-request'));
+    else expect(errors).not.toHaveBeenCalled();
   });
 });
 
