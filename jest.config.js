@@ -4,8 +4,8 @@ process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest/setup.ts'],
-  // Unasked console output fails the test that printed it.
-  setupFilesAfterEnv: ['./jest/quietConsole.ts'],
+  // Unasked console output fails the test that printed it; mounted screens are unmounted first.
+  setupFilesAfterEnv: ['./jest/unmountFirst.ts', './jest/quietConsole.ts'],
   // The outline icons' one-icon modules, in their CommonJS build (see jest/mocks/lucideIcons.ts).
   moduleNameMapper: {
     '^lucide-react-native/icons/(.+)$':

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ToastAndroid } from 'react-native';
 
+import { captureConsole, contractMismatchLine } from '../../jest/captureConsole';
 import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { Constants } from '../foundation/config/Constants';
 import { ApiClient } from '../foundation/services/ApiClient';
@@ -77,12 +78,19 @@ describe('signing in', () => {
   it('keeps the sign-in when the device-token upload fails', async () => {
     http.onPost('auth/google').reply(200, { token: 'tok-new', user: USER });
     http.onPost('auth/update-fcm').reply(500, { message: 'Token store down' });
+    const errors = captureConsole('error');
     await renderLogin();
 
     tapContinue();
 
     expect(await screen.findByText('SplashScreen screen')).toBeTruthy();
     await waitFor(() => expect(http.history.post).toHaveLength(2));
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith(
+        'Error getting device token:',
+        expect.objectContaining({ status: 500 }),
+      ),
+    );
     expect(useSessionStore.getState().token).toBe('tok-new');
     expect(screen.queryByText('Token store down')).toBeNull();
   });
@@ -91,6 +99,7 @@ describe('signing in', () => {
     let choose: (value: Awaited<ReturnType<typeof GoogleSignin.signIn>>) => void = () => {};
     signIn.mockImplementationOnce(() => new Promise((resolve) => (choose = resolve)));
     http.onPost('auth/google').reply(200, { token: 'tok-new', user: USER });
+    http.onPost('auth/update-fcm').reply(200, {});
     await renderLogin();
 
     tapContinue();
@@ -101,42 +110,59 @@ describe('signing in', () => {
     expect(await screen.findByText('SplashScreen screen')).toBeTruthy();
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(http.history.post.filter((r) => r.url === 'auth/google')).toHaveLength(1);
+    await waitFor(() =>
+      expect(http.history.post.filter((r) => r.url === 'auth/update-fcm')).toHaveLength(1),
+    );
   });
 });
 
 describe('a failed sign-in', () => {
-  it.each([
+  // `logged` is the message of the console line; `mismatch`, an answer that did not fit.
+  type Failure = {
+    case: string;
+    arrange: () => unknown;
+    text: string;
+    logged: unknown;
+    mismatch?: boolean;
+  };
+  it.each<Failure>([
     {
       case: 'a cancelled account chooser',
       arrange: () => signIn.mockResolvedValueOnce({ type: 'cancelled', data: null }),
       text: 'Something went wrong',
+      logged: 'Google user not found',
     },
     {
       case: 'missing Play services',
       arrange: () =>
         hasPlayServices.mockRejectedValueOnce(new Error('PLAY_SERVICES_NOT_AVAILABLE')),
       text: 'Something went wrong',
+      logged: 'PLAY_SERVICES_NOT_AVAILABLE',
     },
     {
       case: 'a sign-in without an id token',
       arrange: () =>
         signIn.mockResolvedValueOnce({ type: 'success', data: { idToken: null } as never }),
       text: 'Something went wrong',
+      logged: 'Google user not found',
     },
     {
       case: 'a refused id token',
       arrange: () => http.onPost('auth/google').reply(401, { message: 'Google sign-in failed' }),
       text: 'Google sign-in failed',
+      logged: 'Request failed with status code 401',
     },
     {
       case: 'a refusal without a message',
       arrange: () => http.onPost('auth/google').reply(503, '<html>Unavailable</html>'),
       text: 'Notification message',
+      logged: 'Request failed with status code 503',
     },
     {
       case: 'no answer from the service',
       arrange: () => http.onPost('auth/google').networkError(),
       text: 'Notification message',
+      logged: 'Network Error',
     },
     // A 2xx answer that is no session is a failure of the sign-in, not a guest with a token.
     ...[
@@ -150,8 +176,12 @@ describe('a failed sign-in', () => {
       case: `a ${status} answer with ${name}`,
       arrange: () => http.onPost('auth/google').reply(status, body),
       text: 'Something went wrong',
+      logged: expect.stringContaining('POST auth/google'),
+      mismatch: true,
     })),
-  ])('shows "$text" for $case and stores nothing', async ({ arrange, text }) => {
+  ])('shows "$text" for $case and stores nothing', async ({ arrange, text, logged, mismatch }) => {
+    const log = captureConsole('log');
+    const errors = captureConsole('error');
     arrange();
     await renderLogin();
 
@@ -162,6 +192,12 @@ describe('a failed sign-in', () => {
     expect(ToastAndroid.show).not.toHaveBeenCalled();
     expect(screen.getByText('Continue with Google')).toBeTruthy();
     expect(http.history.post.filter((r) => r.url === 'auth/update-fcm')).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(
+      'error.handleLogin',
+      expect.objectContaining({ message: logged }),
+    );
+    if (mismatch) expect(errors).toHaveBeenCalledWith(...contractMismatchLine('POST auth/google'));
+    else expect(errors).not.toHaveBeenCalled();
   });
 
   it('logs the failure as its message and status, never the id token', async () => {

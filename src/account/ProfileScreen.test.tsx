@@ -2,6 +2,7 @@ import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/m
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { captureConsole, contractMismatchLine } from '../../jest/captureConsole';
 import { signIn, user } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
@@ -168,7 +169,8 @@ test('a failed save ends edit mode with the message; the topic move stays; edit 
 test.each([
   ['no answer', (h: MockAdapter) => h.onPost('auth/update').networkError(), 'Notification message'],
   ['an answer that does not fit', (h: MockAdapter) => h.onPost('auth/update').reply(200, {}), null],
-])('a save with %s', async (_case, stub, text) => {
+])('a save with %s', async (name, stub, text) => {
+  const errors = captureConsole('error');
   stub(http);
   await show();
   await press('Edit Profile');
@@ -177,4 +179,7 @@ test.each([
   if (text) expect(screen.getByText(text)).toBeTruthy();
   else expect(screen.queryByTestId('notifier-band')).toBeNull();
   expect(useSessionStore.getState().user?.firstName).toBe('Asha');
+  if (name === 'an answer that does not fit')
+    expect(errors).toHaveBeenCalledWith(...contractMismatchLine('POST auth/update'));
+  else expect(errors).not.toHaveBeenCalled();
 });

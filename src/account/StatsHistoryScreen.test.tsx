@@ -3,6 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { ToastAndroid } from 'react-native';
 
+import {
+  captureConsole,
+  contractMismatchLine,
+  entriesDroppedLine,
+} from '../../jest/captureConsole';
 import { at, signIn } from '../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
@@ -64,11 +69,16 @@ test('an empty answer shows "No history found"; the spinner shows while loading'
 test('a failed load empties the statistics and toasts', async () => {
   useHistoryStore.setState({ history: { total_watch_count: 3 } });
   http.onGet(at('history')).replyOnce(500, { message: 'down' });
+  const log = captureConsole('log');
   await show();
   expect(screen.getByText('No history found')).toBeTruthy();
   expect(ToastAndroid.show).toHaveBeenCalledWith(
     'Failed to load history. Please try again.',
     ToastAndroid.SHORT,
+  );
+  expect(log).toHaveBeenCalledWith(
+    'HistoryTab.fetchHistory',
+    'Request failed with status code 500',
   );
 });
 
@@ -80,6 +90,7 @@ test('a statistic whose value is not a number or a text is left out; the others 
     badges: ['a'],
     total_pelto_earned: '1700',
   });
+  const warn = captureConsole('warn');
   await show();
   expect(screen.getByText('25')).toBeTruthy();
   expect(screen.getByText('1700')).toBeTruthy();
@@ -87,6 +98,7 @@ test('a statistic whose value is not a number or a text is left out; the others 
   expect(screen.queryByText('Streak')).toBeNull();
   expect(screen.queryByText('Badges')).toBeNull();
   expect(ToastAndroid.show).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith(...entriesDroppedLine('history', 3));
 });
 
 test.each([
@@ -97,11 +109,18 @@ test.each([
 ])('an answer that is %s is a failed load: no tiles, the toast', async (_case, body) => {
   useHistoryStore.setState({ history: { total_watch_count: 3 } });
   http.onGet(at('history')).replyOnce(200, body);
+  const log = captureConsole('log');
+  const errors = captureConsole('error');
   await show();
   expect(screen.getByText('No history found')).toBeTruthy();
   expect(ToastAndroid.show).toHaveBeenCalledWith(
     'Failed to load history. Please try again.',
     ToastAndroid.SHORT,
+  );
+  expect(errors).toHaveBeenCalledWith(...contractMismatchLine('GET history'));
+  expect(log).toHaveBeenCalledWith(
+    'HistoryTab.fetchHistory',
+    expect.stringContaining('Unexpected answer from GET history'),
   );
 });
 

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { captureConsole, contractMismatchLine } from '../../jest/captureConsole';
 import { renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { navigationRef } from '../foundation/services/NavigationService';
@@ -270,6 +271,7 @@ describe('registering', () => {
     const saved = { ...USER, ...COMPLETE, profileCompleted: true };
     http.onPost('auth/update').reply(200, { user: saved });
     http.onGet(/^verify-referral/).reply(404, { message: 'Invalid referral code' });
+    const log = captureConsole('log');
     const seenAtSubscribe: unknown[] = [];
     jest.mocked(subscribeToTopic).mockImplementationOnce(async () => {
       seenAtSubscribe.push(
@@ -299,12 +301,14 @@ describe('registering', () => {
     expect(subscribeToTopic).toHaveBeenCalledWith(expect.anything(), 'Kerala');
     // Subscribed before the user was stored and the stack was reset.
     expect(seenAtSubscribe).toEqual([false, 'UpdateProfileScreen']);
+    expect(log).toHaveBeenCalledWith('Subscribed to Kerala topic!');
     expect(useSessionStore.getState().user).toEqual(saved);
   });
 
   it('sends an empty referral code after "I don\'t have referral code"', async () => {
     http.onPost('auth/update').reply(200, { user: { ...USER, profileCompleted: true } });
     http.onGet(/^verify-referral/).reply(200, { message: 'Referral code applied' });
+    const log = captureConsole('log');
     await renderForm();
     await fill(COMPLETE);
     type('Enter referral code (optional)', 'AARAV100');
@@ -318,6 +322,7 @@ describe('registering', () => {
     register();
     await screen.findByText('HomeScreen screen');
     expect(JSON.parse(updates()[0].data).referral_code).toBe('');
+    expect(log).toHaveBeenCalledWith('Subscribed to Kerala topic!');
   });
 
   it.each([
@@ -330,6 +335,7 @@ describe('registering', () => {
     'a 2xx answer with %s is a failed registration: nothing stored, nothing subscribed',
     async (_case, body) => {
       http.onPost('auth/update').reply(200, body);
+      const errors = captureConsole('error');
       await renderForm();
       await fill(COMPLETE);
 
@@ -342,6 +348,7 @@ describe('registering', () => {
       expect(subscribeToTopic).not.toHaveBeenCalled();
       expect(navigationRef.getCurrentRoute()?.name).toBe('UpdateProfileScreen');
       expect(screen.getByText('Register')).toBeEnabled();
+      expect(errors).toHaveBeenCalledWith(...contractMismatchLine('POST auth/update'));
     },
   );
 
@@ -478,7 +485,7 @@ describe('the picture', () => {
     jest.mocked(Date.now).mockRestore();
   });
 
-  it.each([
+  it.each<{ case: string; arrange: () => void; requests: number; mismatch?: boolean }>([
     { case: 'a cancelled pick', arrange: () => undefined, requests: 0 },
     {
       case: 'a failed upload',
@@ -499,10 +506,12 @@ describe('the picture', () => {
         http.onPost('auth/update-avatar').reply(200, body);
       },
       requests: 1,
+      mismatch: true,
     })),
   ])(
     'shows "Something went wrong" for $case and keeps the old picture',
-    async ({ arrange, requests }) => {
+    async ({ arrange, requests, mismatch }) => {
+      const errors = captureConsole('error');
       arrange();
       await renderForm();
 
@@ -512,6 +521,11 @@ describe('the picture', () => {
       expect(screen.getByText('Change')).toBeOnTheScreen();
       expect(http.history.post).toHaveLength(requests);
       expect(useSessionStore.getState().user).toEqual(USER);
+      if (mismatch) {
+        expect(errors).toHaveBeenCalledWith(...contractMismatchLine('POST auth/update-avatar'));
+      } else {
+        expect(errors).not.toHaveBeenCalled();
+      }
     },
   );
 });

@@ -19,10 +19,13 @@ function PlayerStandIn() {
   const params = useRoute().params as { item: { id: number }; platform: string };
   return <Text>{`VerticalPlayer ${params.item.id} ${params.platform}`}</Text>;
 }
+function HomeMainStandIn() {
+  return <Text>home</Text>;
+}
 function HomeTabStandIn() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="HomeMain" component={() => <Text>home</Text>} />
+      <HomeStack.Screen name="HomeMain" component={HomeMainStandIn} />
       <HomeStack.Screen name="VerticalPlayer" component={PlayerStandIn} />
     </HomeStack.Navigator>
   );

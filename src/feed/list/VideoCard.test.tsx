@@ -209,7 +209,8 @@ describe('the card', () => {
     await act(async () => fireEvent.press(screen.getByText('Report')));
     expect(screen.getByText('Fake name')).toBeTruthy();
 
-    signOut();
+    // The card redraws when the session ends.
+    await act(async () => signOut());
     await act(async () => fireEvent.press(screen.getByTestId('root-modal-backdrop')));
     await act(async () => fireEvent.press(screen.getByLabelText('Post menu')));
     expect(screen.getByText('LoginScreen screen')).toBeTruthy();

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { ToastAndroid } from 'react-native';
 
+import { captureConsole } from '../../../jest/captureConsole';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { Logger } from '../../foundation/services/Logger';
 import { useSessionStore } from '../../foundation/stores/SessionStore';
@@ -141,7 +142,12 @@ describe('getUserSocialMedia', () => {
   test('a failure keeps the list and its count', async () => {
     useSocialMediaStore.setState({ userSocialMedia: [own(1)], userTotalCount: 1, hasMore: true });
     http.onGet(at('social-media/user')).replyOnce(500, { message: 'down' });
+    const warn = captureConsole('warn');
     await useSocialMediaStore.getState().getUserSocialMedia({ page: 1 });
+    expect(warn).toHaveBeenCalledWith(
+      'Error fetching social media:',
+      'Request failed with status code 500',
+    );
     expect(useSocialMediaStore.getState()).toMatchObject({
       userSocialMedia: [own(1)],
       userTotalCount: 1,
@@ -201,7 +207,12 @@ describe('owner changes', () => {
     const route = http.onPatch(at('social-media/5'));
     if (status === 0) route.networkErrorOnce();
     else route.replyOnce(status, body);
+    const log = captureConsole('log');
     await useSocialMediaStore.getState().toggleStatus(5, 'Paused');
+    expect(log).toHaveBeenCalledWith(
+      'Error updating social media:',
+      status === 0 ? 'Network Error' : `Request failed with status code ${status}`,
+    );
     expect(useSocialMediaStore.getState().userSocialMedia.map((item) => item.status)).toEqual([
       'Live',
       'Live',

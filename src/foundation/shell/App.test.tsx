@@ -2,6 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import {
+  captureConsole,
+  contractMismatchLine,
+  entriesDroppedLine,
+} from '../../../jest/captureConsole';
 import * as MobileAds from '../platform/MobileAds';
 import { ApiClient } from '../services/ApiClient';
 import { PushNotification } from '../services/PushNotification';
@@ -86,6 +91,7 @@ describe('App', () => {
       categories: [{ name: 'Sport' }, 'Music', 7],
       languages: ['Hindi', null],
     });
+    const warn = captureConsole('warn');
     await renderAsync(<App screens={noScreens} />);
     await act(async () => undefined);
     const settings = useAppSettingsStore.getState();
@@ -94,6 +100,12 @@ describe('App', () => {
     expect(settings.getSetting('enableShortTab')).toBe(true);
     expect(settings.categories).toEqual(['Music']);
     expect(settings.languages).toEqual(['Hindi']);
+    expect(warn.mock.calls).toEqual([
+      entriesDroppedLine('init.banners', 2),
+      entriesDroppedLine('init.settings', 3),
+      entriesDroppedLine('init.categories', 2),
+      entriesDroppedLine('init.languages', 1),
+    ]);
   });
 
   test.each([
@@ -104,10 +116,12 @@ describe('App', () => {
   ])('an init answer with %s is a failed init: the lists stay', async (_case, body) => {
     useAppSettingsStore.setState({ categories: ['Kept'] });
     http.onGet('init').reply(200, body);
+    const errors = captureConsole('error');
     await renderAsync(<App screens={noScreens} />);
     await act(async () => undefined);
     expect(useAppSettingsStore.getState().categories).toEqual(['Kept']);
     expect(console.log).toHaveBeenCalledWith('App initialization failed:', expect.anything());
+    expect(errors).toHaveBeenCalledWith(...contractMismatchLine('GET init'));
     expect(subscribe).toHaveBeenCalledWith('users');
   });
 

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the store for the countdown */
 import MockAdapter from 'axios-mock-adapter';
 
+import { captureConsole, contractMismatchLine } from '../../../jest/captureConsole';
 import { ApiClient } from '../services/ApiClient';
 import {
   findSetting,
@@ -76,16 +77,20 @@ describe('getPlans', () => {
   });
 
   test.each([
-    ['a failure', (m: MockAdapter) => m.onGet('plans').reply(500, { message: 'down' })],
+    ['a failure', (m: MockAdapter) => m.onGet('plans').reply(500, { message: 'down' }), false],
     [
       'an answer that is not a list',
       (m: MockAdapter) => m.onGet('plans').reply(200, { items: [] }),
+      true,
     ],
-  ])('%s keeps the previous plans and ends loading', async (_case, arrange) => {
+  ])('%s keeps the previous plans and ends loading', async (_case, arrange, mismatch) => {
+    const errors = captureConsole('error');
     useAppSettingsStore.setState({ plans: [PLAN] });
     arrange(http);
     await expect(useAppSettingsStore.getState().getPlans()).resolves.toBeUndefined();
     expect(useAppSettingsStore.getState()).toMatchObject({ plans: [PLAN], loading: false });
+    if (mismatch) expect(errors).toHaveBeenCalledWith(...contractMismatchLine('GET plans'));
+    else expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert } from 'react-native';
 
+import { captureConsole } from '../../../jest/captureConsole';
 import { at, signIn } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { SocialMediaItem } from '../../feed/FeedSchemas';
@@ -17,6 +18,12 @@ const press = (target: Parameters<typeof fireEvent.press>[0]) =>
 const type = (placeholder: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 const bodyOf = (request: { data?: string }) => JSON.parse(request.data ?? 'null');
+// Uploads and removals write console lines; a test that causes them captures and checks them.
+const captureLog = () => captureConsole('log');
+const uploadStatuses = (spy: jest.SpyInstance) =>
+  spy.mock.calls
+    .filter((call) => call[0] === 'S3 Upload Completed:')
+    .map((call) => (call[1] as { status: number }).status);
 
 function picks(...names: string[]) {
   for (const name of names) {
@@ -148,6 +155,7 @@ describe('create', () => {
     http.onPost(at('social-media')).reply(200, { id: 'p/7', status: 'In Review' });
     http.onPut(at('social-media/p%2F7')).reply(200, {});
     signsUploads();
+    const uploads = captureLog();
     await showCreate();
     await press(screen.getByText('Short'));
     await type('Enter title', '   ');
@@ -182,6 +190,7 @@ describe('create', () => {
       { file_name: 'logo-512x512.jpg', folder: 'social_media' },
       { file_name: 'thumb-720x960.jpg', folder: 'social_media' },
     ]);
+    expect(uploadStatuses(uploads)).toEqual([200, 200]);
 
     await press(screen.getByText('Save & Promote'));
     expect(bodyOf(http.history.put[0])).toEqual({
@@ -219,10 +228,12 @@ describe('create', () => {
       .onPut(at('social-media/9'))
       .replyOnce(400, { message: 'not this', error: 'Pictures missing' });
     signsUploads();
+    const uploads = captureLog();
     await press(screen.getByText('Save & Continue'));
     picks('logo', 'thumb');
     await press(screen.getByText('Upload Channel Logo'));
     await press(screen.getByText('Upload Thumbnail'));
+    expect(uploadStatuses(uploads)).toEqual([200, 200]);
     await press(screen.getByText('Save & Promote'));
     expect(alert).toHaveBeenLastCalledWith('Error', 'Pictures missing', [{ text: 'OK' }]);
     // The created promotion is still held: the save can be repeated.
@@ -235,6 +246,7 @@ describe('create', () => {
     (
       jest.requireMock('expo-file-system/legacy') as { __setUploadScript: (s: object) => void }
     ).__setUploadScript({ status: 403 });
+    const uploads = captureLog();
     await showCreate();
     await press(screen.getByText('Reel'));
     await type('Enter caption', 't');
@@ -244,6 +256,7 @@ describe('create', () => {
     picks('logo');
     await press(screen.getByText('Upload Channel Logo'));
     expect(screen.getByText('Upload failed (HTTP 403). Tap to try again.')).toBeTruthy();
+    expect(uploadStatuses(uploads)).toEqual([403]);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Save & Promote')).toBeNull();
     (
@@ -320,6 +333,7 @@ describe('edit', () => {
       .replyOnce(() => new Promise((resolve) => (answerSign = resolve)));
     http.onDelete(/^\/?s3\/delete/).reply(200, {});
     http.onPut(at('social-media/42')).reply(200, {});
+    const uploads = captureLog();
     await showEdit(item({ channelLogo: '' }));
     picks('logo');
     await press(screen.getByText('Upload Channel Logo'));
@@ -338,6 +352,7 @@ describe('edit', () => {
       ]),
     );
     await waitFor(() => expect(screen.getByText('Upload Thumbnail')).toBeTruthy());
+    expect(uploadStatuses(uploads)).toEqual([200]);
     await press(screen.getByText('Update'));
     const body = bodyOf(http.history.put[0]);
     expect([body.channel_logo, body.thumbnail]).toEqual([
@@ -364,9 +379,11 @@ describe('edit', () => {
 
   test('a failed removal keeps the picture', async () => {
     http.onDelete(/^\/?s3\/delete/).reply(500, {});
+    const lines = captureLog();
     await showEdit(item({ thumbnail: '' }));
     await press(screen.getByLabelText('Remove'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(lines).toHaveBeenCalledWith('deleteFile:', 'Request failed with status code 500');
     expect(screen.queryByText('Upload Channel Logo')).toBeNull();
   });
 });

@@ -89,9 +89,10 @@ test('the event table: first load, filters, load-more, pull-to-refresh and the r
 
 test('no load-more once the last page came, nor while a load runs', async () => {
   await show();
-  useSocialMediaStore.setState({ hasMore: false });
+  // The screen redraws on store changes, so they go through act like any other update.
+  await act(async () => useSocialMediaStore.setState({ hasMore: false }));
   await endReached();
-  useSocialMediaStore.setState({ hasMore: true, loading: true });
+  await act(async () => useSocialMediaStore.setState({ hasMore: true, loading: true }));
   await endReached();
   expect(loads).toHaveLength(1);
 });

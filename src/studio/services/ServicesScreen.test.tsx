@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 
+import { captureConsole, contractMismatchLine } from '../../../jest/captureConsole';
 import { signIn } from '../../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
@@ -124,8 +125,10 @@ test('a failed page moves neither the page, the count, the flag nor the list', a
   await endReached();
   expect(queries().map((q) => q.page)).toEqual(['1', '2', '2']);
   // An answer that does not fit its schema counts as a failure too.
+  const errors = captureConsole('error');
   await answer(200, { items: 'nope' });
   expect(screen.getByText('Your Services (7)')).toBeTruthy();
+  expect(errors).toHaveBeenCalledWith(...contractMismatchLine('GET social-service'));
 });
 
 // Each event, and the query of the page it loads; the other keys stay out.

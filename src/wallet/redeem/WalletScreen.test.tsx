@@ -5,6 +5,7 @@ import { createAudioPlayer } from 'expo-audio';
 import { StyleSheet } from 'react-native';
 
 import { Sounds } from '../../assets/sounds';
+import { captureConsole, contractMismatchLine } from '../../../jest/captureConsole';
 import { at, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
@@ -280,47 +281,48 @@ describe('the request', () => {
     log.mockRestore();
   });
 
-  test.each<[string, (mock: MockAdapter) => void, string]>([
+  // The last field: whether the answer fails its schema, which logs the mismatch.
+  test.each<[string, (mock: MockAdapter) => void, string, boolean]>([
     [
       'the service’s message',
       (m) =>
         m.onPost(at('withdraw-request')).reply(400, { message: 'Your wallet balance is too low' }),
       'Your wallet balance is too low',
+      false,
     ],
     [
       'no answer: the notice’s own text',
       (m) => m.onPost(at('withdraw-request')).networkError(),
       'Notification message',
+      false,
     ],
     [
       'an answer that does not fit',
       (m) => m.onPost(at('withdraw-request')).reply(200, 'not json'),
       'Something went wrong',
+      true,
     ],
     [
       'a failure without a message',
       (m) => m.onPost(at('withdraw-request')).reply(500, {}),
       'Something went wrong',
+      false,
     ],
-  ])('failure, %s; the form keeps its content', async (name, stub, text) => {
-    // Only the answer of the wrong shape is reported, as the contract's mismatch line.
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('failure, %s; the form keeps its content', async (_name, stub, text, mismatch) => {
+    const errors = captureConsole('error');
     api.reset();
     stub(api);
     await show();
     await fill(BANK_FORM);
     await press(screen.getByText('Submit'));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-    const mismatches = error.mock.calls.filter((args) =>
-      args.some((arg) => typeof arg === 'string' && arg.includes('contract.mismatch')),
-    );
-    expect(mismatches).toHaveLength(name === 'an answer that does not fit' ? 1 : 0);
-    expect(error.mock.calls).toHaveLength(mismatches.length);
-    error.mockRestore();
     expect(bandColour()).toBe(Theme.colors.error);
     expect(screen.getByDisplayValue('Asha Rao')).toBeTruthy();
     expect(screen.getByText('Submit').parent?.parent?.props.accessibilityState?.busy).toBeFalsy();
     expect(screen.queryByText('Submit Successfully!')).toBeNull();
+    if (mismatch)
+      expect(errors).toHaveBeenCalledWith(...contractMismatchLine('POST withdraw-request'));
+    else expect(errors).not.toHaveBeenCalled();
   });
 });
 
