@@ -1,60 +1,70 @@
 // The app's composition: every subsystem's screens, handed to the shell, which imports none.
-import { KycScreen } from './account/KycScreen';
-import { LoginScreen } from './account/LoginScreen';
-import { PoliciesScreen } from './account/PoliciesScreen';
-import { ProfileScreen } from './account/ProfileScreen';
-import { ReferScreen } from './account/ReferScreen';
-import { SettingTab } from './account/SettingTab';
-import { StatsHistoryScreen } from './account/StatsHistoryScreen';
-import { UpdateProfileScreen } from './account/UpdateProfileScreen';
+// Only the splash and the home tab are on the first road; every other screen's code loads when
+// the screen is first opened.
 import { HomeStack } from './feed/home/HomeStack';
-import { ReelTab } from './feed/pager/ReelTab';
-import { ShortTab } from './feed/pager/ShortTab';
 import type { AppScreens } from './foundation/shell/AppScreens';
+import { lazyScreen } from './foundation/shell/lazyScreen';
 import { SplashScreen } from './foundation/shell/SplashScreen';
-import { CreateServiceScreen } from './studio/services/CreateServiceScreen';
-import { EditServiceScreen } from './studio/services/EditServiceScreen';
-import { ServicesScreen } from './studio/services/ServicesScreen';
-import { AdHistoryScreen } from './studio/ads/AdHistoryScreen';
-import { CreateAdScreen } from './studio/ads/CreateAdScreen';
-import { AddTab } from './studio/AddTab';
-import { CreatePromotionScreen } from './studio/promotions/CreatePromotionScreen';
-import { EditPromotionScreen } from './studio/promotions/EditPromotionScreen';
-import { PromotionScreen } from './studio/promotions/PromotionScreen';
-import { TransactionHistoryScreen } from './wallet/history/TransactionHistoryScreen';
-import { WalletScreen } from './wallet/redeem/WalletScreen';
-import { AddMoneyScreen } from './wallet/addmoney/AddMoneyScreen';
-import { SubscriptionPlanScreen } from './wallet/plans/SubscriptionPlanScreen';
+
+const LoginScreen = lazyScreen(() => import('./account/LoginScreen').then((m) => m.LoginScreen));
 
 export const appScreens: AppScreens = {
   root: {
     SplashScreen,
     LoginScreen,
-    UpdateProfileScreen,
-    PoliciesScreen,
-    ServicesScreen,
-    CreateService: CreateServiceScreen,
-    EditService: EditServiceScreen,
-    TransactionHistory: TransactionHistoryScreen,
-    StatsHistoryScreen,
-    WalletScreen,
-    ReferScreen,
-    SubscriptionPlan: SubscriptionPlanScreen,
-    CreatePromotion: CreatePromotionScreen,
-    EditPromotion: EditPromotionScreen,
-    Promotion: PromotionScreen,
-    CreateAd: CreateAdScreen,
-    AdHistory: AdHistoryScreen,
-    AddMoney: AddMoneyScreen,
-    KycScreen,
-    ProfileScreen,
+    UpdateProfileScreen: lazyScreen(() =>
+      import('./account/UpdateProfileScreen').then((m) => m.UpdateProfileScreen),
+    ),
+    PoliciesScreen: lazyScreen(() =>
+      import('./account/PoliciesScreen').then((m) => m.PoliciesScreen),
+    ),
+    ServicesScreen: lazyScreen(() =>
+      import('./studio/services/ServicesScreen').then((m) => m.ServicesScreen),
+    ),
+    CreateService: lazyScreen(() =>
+      import('./studio/services/CreateServiceScreen').then((m) => m.CreateServiceScreen),
+    ),
+    EditService: lazyScreen(() =>
+      import('./studio/services/EditServiceScreen').then((m) => m.EditServiceScreen),
+    ),
+    TransactionHistory: lazyScreen(() =>
+      import('./wallet/history/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+    ),
+    StatsHistoryScreen: lazyScreen(() =>
+      import('./account/StatsHistoryScreen').then((m) => m.StatsHistoryScreen),
+    ),
+    WalletScreen: lazyScreen(() =>
+      import('./wallet/redeem/WalletScreen').then((m) => m.WalletScreen),
+    ),
+    ReferScreen: lazyScreen(() => import('./account/ReferScreen').then((m) => m.ReferScreen)),
+    SubscriptionPlan: lazyScreen(() =>
+      import('./wallet/plans/SubscriptionPlanScreen').then((m) => m.SubscriptionPlanScreen),
+    ),
+    CreatePromotion: lazyScreen(() =>
+      import('./studio/promotions/CreatePromotionScreen').then((m) => m.CreatePromotionScreen),
+    ),
+    EditPromotion: lazyScreen(() =>
+      import('./studio/promotions/EditPromotionScreen').then((m) => m.EditPromotionScreen),
+    ),
+    Promotion: lazyScreen(() =>
+      import('./studio/promotions/PromotionScreen').then((m) => m.PromotionScreen),
+    ),
+    CreateAd: lazyScreen(() => import('./studio/ads/CreateAdScreen').then((m) => m.CreateAdScreen)),
+    AdHistory: lazyScreen(() =>
+      import('./studio/ads/AdHistoryScreen').then((m) => m.AdHistoryScreen),
+    ),
+    AddMoney: lazyScreen(() =>
+      import('./wallet/addmoney/AddMoneyScreen').then((m) => m.AddMoneyScreen),
+    ),
+    KycScreen: lazyScreen(() => import('./account/KycScreen').then((m) => m.KycScreen)),
+    ProfileScreen: lazyScreen(() => import('./account/ProfileScreen').then((m) => m.ProfileScreen)),
   },
   tabs: {
     HomeTab: HomeStack,
-    ShortTab,
-    AddTab,
-    ReelTab,
-    SettingTab,
+    ShortTab: lazyScreen(() => import('./feed/pager/ShortTab').then((m) => m.ShortTab)),
+    AddTab: lazyScreen(() => import('./studio/AddTab').then((m) => m.AddTab)),
+    ReelTab: lazyScreen(() => import('./feed/pager/ReelTab').then((m) => m.ReelTab)),
+    SettingTab: lazyScreen(() => import('./account/SettingTab').then((m) => m.SettingTab)),
     Login: LoginScreen,
   },
 };

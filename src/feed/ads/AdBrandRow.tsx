@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../foundation/icons/Icon';
 import { CText } from '../../foundation/ui/CText';
 import { Theme } from '../../foundation/ui/Theme';
 import type { FeedAd } from '../FeedSchemas';
+import { AD_BRAND_ROW_HEIGHT, useCardHeightReporter } from '../list/CardHeights';
 import { openAdReport } from './AdReport';
 
 type Props = {
@@ -17,6 +18,10 @@ type Props = {
 /** The row under a feed ad: brand logo, the description (a tap unfolds it), brand and menu. */
 export function AdBrandRow({ item, logoSize, onLogoPress }: Props) {
   const [unfolded, setUnfolded] = useState(false);
+  // Folded, the row keeps its computed height; unfolded, the list measures the card instead.
+  const heights = useCardHeightReporter();
+  const key = String(item.id);
+  useEffect(() => heights.report(key, unfolded ? 'measure' : null), [heights, key, unfolded]);
   const logo = (
     <Image
       source={{ uri: item.brandLogo }}
@@ -24,7 +29,7 @@ export function AdBrandRow({ item, logoSize, onLogoPress }: Props) {
     />
   );
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, !unfolded && styles.folded]}>
       {onLogoPress ? (
         <Pressable onPress={onLogoPress} accessibilityRole="link" accessibilityLabel="Brand logo">
           {logo}
@@ -39,7 +44,12 @@ export function AdBrandRow({ item, logoSize, onLogoPress }: Props) {
           numberOfLines={unfolded ? undefined : 2}
           onPress={() => setUnfolded((value) => !value)}
         />
-        <CText text={item.brandName} variant="subtitle" color={Theme.colors.textMuted} />
+        <CText
+          text={item.brandName}
+          variant="subtitle"
+          color={Theme.colors.textMuted}
+          numberOfLines={1}
+        />
       </View>
       <Icon name="EllipsisVertical" onPress={() => openAdReport(item.id)} />
     </View>
@@ -54,5 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.spacing.md,
     paddingTop: Theme.spacing.sm,
   },
+  folded: { height: AD_BRAND_ROW_HEIGHT },
   texts: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 // The card of a promoted post in the home feed: tapping the picture starts a watch, the menu
 // offers the watch tips and the report sheet.
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../foundation/icons/Icon';
@@ -16,6 +16,7 @@ import type { FeedPost } from '../FeedSchemas';
 import { ReportModal } from '../report/ReportModal';
 import { tipsMenuItem } from '../watch/TipsModals';
 import { watchFromPostCard } from '../watch/WatchSession';
+import { useCardHeightReporter, YOUTUBE_ROW_HEIGHT } from './CardHeights';
 import { postAge } from './PostAge';
 
 export interface VideoCardProps {
@@ -69,6 +70,13 @@ function VideoCardBase({ item }: VideoCardProps) {
   const toggleTitle = useCallback(() => setUnfolded((open) => !open), []);
 
   const isYoutube = item.platform === 'Youtube';
+  // Folded, the row keeps its computed height; unfolded, the list measures the card instead.
+  const heights = useCardHeightReporter();
+  const key = String(item.id);
+  useEffect(() => {
+    if (!isYoutube) return;
+    heights.report(key, unfolded ? 'measure' : null);
+  }, [heights, key, isYoutube, unfolded]);
   const menuButton = (
     <Pressable
       accessibilityRole="button"
@@ -118,7 +126,7 @@ function VideoCardBase({ item }: VideoCardProps) {
       </Pressable>
 
       {isYoutube ? (
-        <View style={styles.youtubeRow}>
+        <View style={[styles.youtubeRow, !unfolded && styles.youtubeRowFolded]}>
           <Image source={{ uri: item.channelLogo }} style={styles.logo} />
           <Pressable style={styles.texts} disabled={busy} onPress={toggleTitle}>
             <CText text={item.title} variant="title" numberOfLines={unfolded ? undefined : 2} />
@@ -179,6 +187,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.spacing.base,
     paddingTop: Theme.spacing.base,
   },
+  youtubeRowFolded: { height: YOUTUBE_ROW_HEIGHT },
   logo: {
     width: LOGO,
     height: LOGO,

@@ -1,10 +1,17 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Constants } from '../../foundation/config/Constants';
 import { NativeAdAsset, NativeAdFrame, NativeAdMedia } from '../../foundation/platform/NativeAd';
 import { CText } from '../../foundation/ui/CText';
 import { Theme } from '../../foundation/ui/Theme';
 import type { NativeAdSlot } from '../FeedSchemas';
+import {
+  NATIVE_AD_PLACEHOLDER_HEIGHT,
+  NATIVE_AD_ROW_HEIGHT,
+  nativeAdCardHeight,
+  useCardHeightReporter,
+} from '../list/CardHeights';
 import { landscapeAdCache, useNativeAd } from './NativeAdCache';
 import { NativeAdPlaceholder } from './NativeAdPlaceholder';
 
@@ -19,6 +26,11 @@ export type NativeAdCardProps = {
 /** The home feed's native ad: media on top, then icon, texts and the call to action. */
 function AdMobNativeLCardView({ item, isVisible }: NativeAdCardProps) {
   const { ad, waiting } = useNativeAd(landscapeAdCache, item, isVisible, 'landscape');
+  // The list places the placeholder; the ad's own height, or none after a failure, is reported.
+  const heights = useCardHeightReporter();
+  const key = String(item.id);
+  const height = ad ? nativeAdCardHeight(Constants.screenWidth) : waiting ? null : 0;
+  useEffect(() => heights.report(key, height), [heights, key, height]);
   if (!ad) return <NativeAdPlaceholder waiting={waiting} style={styles.placeholder} />;
   return (
     <NativeAdFrame ad={ad} style={styles.card}>
@@ -70,7 +82,7 @@ function AdMobNativeLCardView({ item, isVisible }: NativeAdCardProps) {
 export const AdMobNativeLCard = memo(AdMobNativeLCardView);
 
 const styles = StyleSheet.create({
-  placeholder: { minHeight: 250 },
+  placeholder: { height: NATIVE_AD_PLACEHOLDER_HEIGHT },
   card: { width: '100%', backgroundColor: Theme.colors.background, marginBottom: 8 },
   mediaBox: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
   media: { width: '100%', height: '100%' },
@@ -88,6 +100,7 @@ const styles = StyleSheet.create({
     gap: Theme.spacing.sm,
     paddingHorizontal: Theme.spacing.md,
     paddingTop: Theme.spacing.sm,
+    height: NATIVE_AD_ROW_HEIGHT,
   },
   icon: { width: 45, height: 45, borderRadius: 22.5 },
   texts: { flex: 1 },

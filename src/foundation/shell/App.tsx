@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFocusStyle } from '../platform/FocusStyle';
+import { GestureRoot } from '../platform/GestureRoot';
 import { subscribeForegroundMessages } from '../platform/PushMessaging';
 import { subscribeReachability } from '../platform/Reachability';
 import { PushNotification } from '../services/PushNotification';
@@ -35,7 +35,7 @@ export default function App({ screens }: { screens: AppScreens }) {
 
   return (
     <ErrorBoundary where="root" way="home">
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <NotifierProvider>
             <AppScreensProvider screens={screens}>
@@ -44,7 +44,7 @@ export default function App({ screens }: { screens: AppScreens }) {
             <RootModal />
           </NotifierProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

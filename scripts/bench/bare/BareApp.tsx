@@ -1,0 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { create } from 'zustand';
+
+const useCount = create<{ count: number; add: () => void }>((set) => ({
+  count: 0,
+  add: () => set((state) => ({ count: state.count + 1 })),
+}));
+
+function First() {
+  const count = useCount((state) => state.count);
+  const add = useCount((state) => state.add);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable onPress={add}>
+        <Text>Count {count}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Second() {
+  return <Text>Second</Text>;
+}
+
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="First" component={First} />
+      <Tabs.Screen name="Second" component={Second} />
+    </Tabs.Navigator>
+  );
+}
+
+export function BareApp() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,34 @@
+// Every native SDK the app's Android build imports, at the entry points the app uses: the
+// baseline of the Android bundle bar is what these alone bring in.
+import '@notifee/react-native';
+import '@react-native-async-storage/async-storage';
+import '@react-native-community/netinfo';
+import '@react-native-firebase/messaging';
+import '@react-native-google-signin/google-signin';
+import 'cashfree-pg-api-contract';
+import 'expo-asset';
+import 'expo-audio';
+import 'expo-clipboard';
+import 'expo-constants';
+import 'expo-file-system/legacy';
+import 'expo-font';
+import 'expo-image-manipulator';
+import 'expo-image-picker';
+import 'expo-in-app-updates';
+import 'expo-keep-awake';
+import 'expo-linear-gradient';
+import 'expo-linking';
+import 'expo-localization';
+import 'expo-secure-store';
+import 'expo-share-intent';
+import 'expo-video';
+import 'expo-web-browser';
+import 'lottie-react-native';
+import 'react-native-cashfree-pg-sdk';
+import 'react-native-device-info';
+import 'react-native-gesture-handler';
+import 'react-native-google-mobile-ads';
+import 'react-native-razorpay';
+import 'react-native-reanimated-carousel';
+import 'react-native-svg';
+import 'react-native-webview';

@@ -1,0 +1,2 @@
+// The web build of the baseline carries no native SDK.
+export {};
