@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Linking, StyleSheet, Text } from 'react-native';
 
 import { signIn } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
@@ -19,6 +19,7 @@ import {
   whenSessionLoaded,
 } from '../foundation/stores/SessionStore';
 import { rootModalRef } from '../foundation/ui/RootModal';
+import { Theme } from '../foundation/ui/Theme';
 import { AD_STORE_KEY, initialDraft, useAdStore, whenAdStoreLoaded } from '../studio/AdStore';
 import { SettingTab } from './SettingTab';
 
@@ -198,6 +199,9 @@ describe('the tiles', () => {
 });
 
 describe('Contact Us', () => {
+  // The notice band's colour tells its type.
+  const bandType = () =>
+    StyleSheet.flatten(screen.getByTestId('notifier-band').props.style).backgroundColor;
   const rows = () =>
     ['Email', 'Call', 'Telegram', 'WhatsApp'].filter((label) => screen.queryByText(label));
 
@@ -259,6 +263,7 @@ describe('Contact Us', () => {
     expect(screen.queryByText(label)).toBeNull(); // the sheet closed
     if (typeof outcome === 'string') {
       expect(screen.getByText(outcome)).toBeTruthy();
+      expect(bandType()).toBe(Theme.colors.info);
       expect(openLink()).not.toHaveBeenCalled();
       expect(inAppTab()).not.toHaveBeenCalled();
     } else if ('link' in outcome) {
@@ -268,7 +273,7 @@ describe('Contact Us', () => {
     }
   });
 
-  test.each([
+  const UPGRADES = [
     [
       'Call',
       'call_support_enabled',
@@ -285,16 +290,18 @@ describe('Contact Us', () => {
       'Upgrade your plan now! WhatsApp the support team for quick assistant.',
     ],
     ['Email', 'email_support_enabled', 'Only for premium users'],
-  ])(
-    '%s without %s, within the hours: the upgrade notice and the plans',
-    async (label, flag, text) => {
-      await tapAt(label, '11:00', { [flag]: false });
-      expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.getByText('SubscriptionPlan screen')).toBeTruthy();
-      expect(openLink()).not.toHaveBeenCalled();
-      expect(inAppTab()).not.toHaveBeenCalled();
-    },
-  );
+  ] as const;
+  test.each(
+    UPGRADES.flatMap((row) => ['11:00', '09:59', '16:00'].map((time) => [...row, time] as const)),
+  )('%s without %s shows %j and the plans at %s', async (label, flag, text, time) => {
+    await tapAt(label, time, { [flag]: false });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(bandType()).toBe(Theme.colors.info);
+    expect(screen.queryByText(/^Support on/)).toBeNull();
+    expect(screen.getByText('SubscriptionPlan screen')).toBeTruthy();
+    expect(openLink()).not.toHaveBeenCalled();
+    expect(inAppTab()).not.toHaveBeenCalled();
+  });
 
   test('Email with the plan right mails support at any hour; no plan at all counts as no right', async () => {
     await tapAt('Email', '22:00', {});
