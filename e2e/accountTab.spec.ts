@@ -23,6 +23,7 @@ import {
 } from './harness';
 
 const TABS = 5;
+const PACKAGE_ID = 'com.zorvanta.app';
 const ELEVEN_TILES = [
   'Profile',
   'Subscription',
@@ -206,8 +207,9 @@ test('deletion: the account goes, the app is signed out and the old token is ref
   assert.equal(typeof refused.body.message, 'string');
 });
 
-test('referrals: the count, the next page on scrolling, and a range that narrows the list', async ({
+test('referrals: the count, copy and share, the next page on scrolling, and a range that narrows the list', async ({
   page,
+  context,
   snap,
 }) => {
   const known = await serviceUser(KNOWN_USER_TOKEN);
@@ -221,6 +223,33 @@ test('referrals: the count, the next page on scrolling, and a range that narrows
   await waitForText(page, 'My Referrals (38)');
   await waitForText(page, 'AARAV100');
   await snap('the referral screen');
+
+  // "Copy": the code on the clipboard and the toast.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: origin() });
+  await textOnScreen(page, 'Copy').click();
+  await page.getByTestId('toast').filter({ hasText: 'Copied to clipboard' }).waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'AARAV100');
+
+  // "Share": this browser has no Web Share, so the stand-in shows the invitation it was given.
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+  await textOnScreen(page, 'Share').click();
+  const invitation = await page.getByTestId('share-text').textContent();
+  assert.equal(
+    invitation,
+    [
+      '🎉 Hey there!',
+      '',
+      'Join me on Zorvanta to grow smarter and start earning exciting rewards! 🚀',
+      'Use my referral code *AARAV100* when you sign up to unlock exclusive bonuses! 💎',
+      '',
+      '👉 Download the app now on Google Play:',
+      `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`,
+      '',
+      'Don’t miss out—let’s have fun and earn together! 💫',
+    ].join('\n'),
+  );
+  await snap('the share stand-in');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   // Scroll the list as a finger would, until its end comes near and page 2 is asked for.
   const box = await page.getByTestId('referral-list').boundingBox();
