@@ -23,6 +23,7 @@ import {
 } from './harness';
 
 const TABS = 5;
+const PACKAGE_ID = 'com.zorvanta.app';
 const ELEVEN_TILES = [
   'Profile',
   'Subscription',
@@ -37,12 +38,26 @@ const ELEVEN_TILES = [
   'Rate Us',
 ];
 
+const AD_ENTRY = JSON.stringify({
+  state: {
+    isLoading: false,
+    isEdit: true,
+    totalCount: 1,
+    estimatedReach: 1200,
+    hasMore: false,
+    userAdList: [{ id: 901, ad_type: 'banner', brand_name: 'Chai Point', status: 'active' }],
+    formData: { id: 901, ad_type: 'banner', brand_name: 'Chai Point', states: ['All'] },
+  },
+  version: 0,
+});
+
 /** Opens the app signed in with `session` and goes to the account tab. */
 async function openAccountTab(
   page: Page,
   session: { token: string; user: Record<string, unknown> },
+  { keepStorage = false } = {},
 ): Promise<void> {
-  await saveSession(page, session);
+  if (!keepStorage) await saveSession(page, session);
   await openApp(page);
   await waitForTabCount(page, TABS, 15_000);
   await tabButtons(page).last().click();
@@ -174,6 +189,7 @@ test('deletion: the account goes, the app is signed out and the old token is ref
   await snap('the policies');
   await textOnScreen(page, 'Delete Account').click();
   await waitForText(page, 'Yes, Delete');
+  await page.waitForTimeout(400);
   await snap('the deletion sheet');
   await textOnScreen(page, 'Yes, Delete').click();
   await waitForText(page, 'Account deleted. It will be permanently removed in 7 days.');
@@ -191,8 +207,9 @@ test('deletion: the account goes, the app is signed out and the old token is ref
   assert.equal(typeof refused.body.message, 'string');
 });
 
-test('referrals: the count, the next page on scrolling, and a range that narrows the list', async ({
+test('referrals: the count, copy and share, the next page on scrolling, and a range that narrows the list', async ({
   page,
+  context,
   snap,
 }) => {
   const known = await serviceUser(KNOWN_USER_TOKEN);
@@ -206,6 +223,33 @@ test('referrals: the count, the next page on scrolling, and a range that narrows
   await waitForText(page, 'My Referrals (38)');
   await waitForText(page, 'AARAV100');
   await snap('the referral screen');
+
+  // "Copy": the code on the clipboard and the toast.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: origin() });
+  await textOnScreen(page, 'Copy').click();
+  await page.getByTestId('toast').filter({ hasText: 'Copied to clipboard' }).waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'AARAV100');
+
+  // "Share": this browser has no Web Share, so the stand-in shows the invitation it was given.
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+  await textOnScreen(page, 'Share').click();
+  const invitation = await page.getByTestId('share-text').textContent();
+  assert.equal(
+    invitation,
+    [
+      '🎉 Hey there!',
+      '',
+      'Join me on Zorvanta to grow smarter and start earning exciting rewards! 🚀',
+      'Use my referral code *AARAV100* when you sign up to unlock exclusive bonuses! 💎',
+      '',
+      '👉 Download the app now on Google Play:',
+      `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`,
+      '',
+      'Don’t miss out—let’s have fun and earn together! 💫',
+    ].join('\n'),
+  );
+  await snap('the share stand-in');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   // Scroll the list as a finger would, until its end comes near and page 2 is asked for.
   const box = await page.getByTestId('referral-list').boundingBox();
@@ -287,4 +331,86 @@ test('the stand-in refuses a missing, empty, non-image or too large selfie with 
     status_reason: '',
   });
   assert.equal((await send(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]))).status, 200);
+});
+
+test('the tab: Contact Us by plan, Rate Us, the footer, and a logout that can be dismissed', async ({
+  page,
+  context,
+  snap,
+}) => {
+  const session = await createSession({ hasPaidPlan: false, currentPlan: null });
+  // The store pages are not reached from the test machine: answer them here.
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
+  );
+  // This account's ads and half-made draft, as an earlier run left them on the device.
+  await saveSession(page, session);
+  await page.evaluate((entry) => window.localStorage.setItem('ad-store', entry), AD_ENTRY);
+  await openAccountTab(page, session, { keepStorage: true });
+  assert.deepEqual(
+    await tileLabels(page),
+    ELEVEN_TILES.filter((label) => label !== 'KYC'),
+  );
+
+  // Contact Us: the rows follow the support settings; "Email" without the plan's right.
+  await textOnScreen(page, 'Contact Us').click();
+  for (const row of ['Email', 'Call', 'Telegram', 'WhatsApp']) await waitForText(page, row);
+  await page.waitForTimeout(400);
+  await snap('the Contact Us sheet');
+  await textOnScreen(page, 'Email').click();
+  await waitForText(page, 'Only for premium users');
+  await waitForRoute(page, 'SubscriptionPlan');
+  await page.getByLabel('Back').first().click();
+  await waitForText(page, 'Account & Settings');
+
+  // Rate Us: the Play page with the package id; the sheet stays open.
+  await textOnScreen(page, 'Rate Us').click();
+  await waitForText(page, 'Give Us 5 Star Rattings with Good Reviews.');
+  await page.waitForTimeout(400);
+  await snap('the Rate Us sheet');
+  const [store] = await Promise.all([
+    context.waitForEvent('page'),
+    textOnScreen(page, 'Go To Play Store').click(),
+  ]);
+  await store.waitForURL(/play\.google\.com/);
+  assert.match(store.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/);
+  await store.close();
+  await waitForText(page, 'Give Us 5 Star Rattings with Good Reviews.');
+  await page.getByLabel('Close sheet').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('root-modal').waitFor({ state: 'detached' });
+
+  // The footer at the end of the grid.
+  await page.getByTestId('setting-grid').hover();
+  await page.mouse.wheel(0, 2000);
+  await page.getByLabel('Instagram').waitFor();
+  await page.waitForTimeout(300);
+  await snap('the footer');
+
+  const topicsBefore = await pushTopics(page);
+  page.once('dialog', (dialog) => {
+    assert.match(dialog.message(), /Logout[\s\S]*Are you sure you want to logout\?/);
+    void dialog.dismiss();
+  });
+  await textOnScreen(page, 'Logout').click();
+  await waitForText(page, 'Account & Settings');
+  assert.equal((await readSession(page))?.state.token, session.token);
+
+  const writesBefore = (await apiRequests()).filter((r) => r.method !== 'GET').length;
+  page.once('dialog', (dialog) => void dialog.accept());
+  await textOnScreen(page, 'Logout').click();
+  await waitForTabCount(page, TABS);
+  await tabButtons(page).last().click();
+  await waitForText(page, 'Continue with Google');
+  await snap('signed out by logout');
+  await eventually(async () => {
+    assert.deepEqual((await readSession(page))?.state, { token: null, user: null });
+    const ads = await page.evaluate(() => window.localStorage.getItem('ad-store'));
+    const saved = JSON.parse(ads ?? 'null') as {
+      state: { userAdList: unknown[]; formData: { brand_name: string } };
+    } | null;
+    assert.deepEqual(saved?.state.userAdList, []);
+    assert.equal(saved?.state.formData.brand_name, '');
+  });
+  assert.equal((await apiRequests()).filter((r) => r.method !== 'GET').length, writesBefore);
+  assert.deepEqual(await pushTopics(page), topicsBefore);
 });

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 
 import { signIn } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { onSignOut, useSessionStore } from '../foundation/stores/SessionStore';
 import { rootModalRef } from '../foundation/ui/RootModal';
+import { Theme } from '../foundation/ui/Theme';
 import { PoliciesScreen } from './PoliciesScreen';
 
 const http = new MockAdapter(ApiClient.instance);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+/** The notice band's colour, which tells its type. */
+const band = () =>
+  StyleSheet.flatten(screen.getByTestId('notifier-band').props.style).backgroundColor;
 const deletions = () => http.history.delete.filter((r) => r.url === 'auth/delete-account');
 const show = () => renderScreen(PoliciesScreen, { name: 'PoliciesScreen', routes: ['HomeScreen'] });
 
@@ -111,6 +116,7 @@ describe('account deletion', () => {
     await openSheet();
     await press('Yes, Delete');
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(band()).toBe(Theme.colors.warning);
     expect(useSessionStore.getState().token).toBe('test-token');
     expect(screen.queryByTestId('delete-account-sheet')).toBeNull();
     expect(screen.queryByText('HomeScreen screen')).toBeNull();

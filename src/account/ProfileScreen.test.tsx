@@ -2,7 +2,6 @@ import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/m
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { captureConsole, contractMismatchLine } from '../../jest/captureConsole';
 import { signIn, user } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
@@ -169,17 +168,23 @@ test('a failed save ends edit mode with the message; the topic move stays; edit 
 test.each([
   ['no answer', (h: MockAdapter) => h.onPost('auth/update').networkError(), 'Notification message'],
   ['an answer that does not fit', (h: MockAdapter) => h.onPost('auth/update').reply(200, {}), null],
-])('a save with %s', async (name, stub, text) => {
-  const errors = captureConsole('error');
+])('a save with %s', async (_case, stub, text) => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   stub(http);
   await show();
   await press('Edit Profile');
   await press('Update');
   await waitFor(() => expect(screen.getByText('Edit Profile')).toBeTruthy());
   if (text) expect(screen.getByText(text)).toBeTruthy();
-  else expect(screen.queryByTestId('notifier-band')).toBeNull();
+  else {
+    expect(screen.queryByTestId('notifier-band')).toBeNull();
+    // The answer that does not fit is reported where it entered.
+    expect(logged).toHaveBeenCalledWith(
+      'ERROR:',
+      'contract.mismatch',
+      expect.objectContaining({ endpoint: 'POST auth/update', field: 'user' }),
+    );
+  }
+  expect(console.log).toHaveBeenCalledWith('ProfileScreen.handleButtonPress', expect.any(String));
   expect(useSessionStore.getState().user?.firstName).toBe('Asha');
-  if (name === 'an answer that does not fit')
-    expect(errors).toHaveBeenCalledWith(...contractMismatchLine('POST auth/update'));
-  else expect(errors).not.toHaveBeenCalled();
 });

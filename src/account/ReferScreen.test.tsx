@@ -142,6 +142,31 @@ describe('the list', () => {
     expect(listed()).toEqual(ids(1, 20));
   });
 
+  test.each([
+    ['the first page', undefined],
+    ['a refresh after a list was shown', page(1, 15, true)],
+  ])(
+    'after %s fails, the next end asks for page 1 again, which replaces the list',
+    async (_case, first) => {
+      if (first) http.onGet(at('referrals')).replyOnce(200, first);
+      else http.onGet(at('referrals')).replyOnce(500, { message: 'down' });
+      await show();
+      if (first) {
+        await waitFor(() => expect(listed()).toEqual(ids(1, 15)));
+        http.onGet(at('referrals')).replyOnce(500, { message: 'down' });
+        await pullToRefresh();
+      }
+      await waitFor(() =>
+        expect(console.log).toHaveBeenCalledWith('ReferScreen.fetchReferrals', expect.any(String)),
+      );
+      http.onGet(at('referrals')).reply(200, page(501, 4, false, 4));
+      await endReached();
+      expect(asked().at(-1)).toEqual({ limit: '15', page: '1' });
+      expect(listed()).toEqual(ids(501, 4));
+      expect(screen.getByText('My Referrals (4)')).toBeTruthy();
+    },
+  );
+
   test('no page is asked for while a refresh runs, and a refresh drops a page it overtook', async () => {
     const held: ((value: [number, unknown]) => void)[] = [];
     http.onGet(at('referrals')).replyOnce(200, page(1, 15, true));

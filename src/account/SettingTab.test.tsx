@@ -1,15 +1,51 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Linking } from 'react-native';
+import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import { Alert, Linking, StyleSheet, Text } from 'react-native';
 
 import { signIn } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
+import { KeyValueStorage } from '../foundation/platform/KeyValueStorage';
+import { SecureStorage } from '../foundation/platform/SecureStorage';
 import { ApiClient } from '../foundation/services/ApiClient';
+import { AppScreensProvider, type AppScreens } from '../foundation/shell/AppScreens';
+import { BottomNavigation } from '../foundation/shell/BottomNavigation';
 import { useAppSettingsStore } from '../foundation/stores/AppSettingsStore';
-import { onSignOut, useSessionStore } from '../foundation/stores/SessionStore';
+import {
+  onSignOut,
+  SESSION_STORAGE_KEY,
+  useSessionStore,
+  whenSessionLoaded,
+} from '../foundation/stores/SessionStore';
 import { rootModalRef } from '../foundation/ui/RootModal';
+import { Theme } from '../foundation/ui/Theme';
+import { AD_STORE_KEY, initialDraft, useAdStore, whenAdStoreLoaded } from '../studio/AdStore';
 import { SettingTab } from './SettingTab';
+
+// The home route after a sign-out: the real tab bar over stand-in tab screens.
+const tabScreen = (label: string) => {
+  const TabContent = () => <Text>{label}</Text>;
+  return TabContent;
+};
+const TAB_SCREENS = {
+  root: {} as AppScreens['root'],
+  tabs: {
+    HomeTab: tabScreen('home content'),
+    ShortTab: tabScreen('shorts content'),
+    AddTab: tabScreen('create content'),
+    ReelTab: tabScreen('reels content'),
+    SettingTab: tabScreen('account content'),
+    Login: tabScreen('login content'),
+  },
+};
+function GuestTabs() {
+  return (
+    <AppScreensProvider screens={TAB_SCREENS}>
+      <BottomNavigation />
+    </AppScreensProvider>
+  );
+}
 
 const http = new MockAdapter(ApiClient.instance);
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
@@ -163,6 +199,9 @@ describe('the tiles', () => {
 });
 
 describe('Contact Us', () => {
+  // The notice band's colour tells its type.
+  const bandType = () =>
+    StyleSheet.flatten(screen.getByTestId('notifier-band').props.style).backgroundColor;
   const rows = () =>
     ['Email', 'Call', 'Telegram', 'WhatsApp'].filter((label) => screen.queryByText(label));
 
@@ -224,6 +263,7 @@ describe('Contact Us', () => {
     expect(screen.queryByText(label)).toBeNull(); // the sheet closed
     if (typeof outcome === 'string') {
       expect(screen.getByText(outcome)).toBeTruthy();
+      expect(bandType()).toBe(Theme.colors.info);
       expect(openLink()).not.toHaveBeenCalled();
       expect(inAppTab()).not.toHaveBeenCalled();
     } else if ('link' in outcome) {
@@ -233,7 +273,7 @@ describe('Contact Us', () => {
     }
   });
 
-  test.each([
+  const UPGRADES = [
     [
       'Call',
       'call_support_enabled',
@@ -250,16 +290,18 @@ describe('Contact Us', () => {
       'Upgrade your plan now! WhatsApp the support team for quick assistant.',
     ],
     ['Email', 'email_support_enabled', 'Only for premium users'],
-  ])(
-    '%s without %s, within the hours: the upgrade notice and the plans',
-    async (label, flag, text) => {
-      await tapAt(label, '11:00', { [flag]: false });
-      expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.getByText('SubscriptionPlan screen')).toBeTruthy();
-      expect(openLink()).not.toHaveBeenCalled();
-      expect(inAppTab()).not.toHaveBeenCalled();
-    },
-  );
+  ] as const;
+  test.each(
+    UPGRADES.flatMap((row) => ['11:00', '09:59', '16:00'].map((time) => [...row, time] as const)),
+  )('%s without %s shows %j and the plans at %s', async (label, flag, text, time) => {
+    await tapAt(label, time, { [flag]: false });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(bandType()).toBe(Theme.colors.info);
+    expect(screen.queryByText(/^Support on/)).toBeNull();
+    expect(screen.getByText('SubscriptionPlan screen')).toBeTruthy();
+    expect(openLink()).not.toHaveBeenCalled();
+    expect(inAppTab()).not.toHaveBeenCalled();
+  });
 
   test('Email with the plan right mails support at any hour; no plan at all counts as no right', async () => {
     await tapAt('Email', '22:00', {});
@@ -312,5 +354,39 @@ describe('logout', () => {
     expect(order).toEqual(['sign-out with token null']);
     expect(screen.getByText('HomeScreen screen')).toBeTruthy();
     expect(Object.values(http.history).flat()).toHaveLength(0);
+  });
+
+  test('confirming empties "auth-storage" and "ad-store" on the device, keeps the topics, shows the guest tabs', async () => {
+    const dialog = alert().mockImplementation(() => undefined);
+    await Promise.all([whenSessionLoaded(), whenAdStoreLoaded()]);
+    signIn();
+    act(() => {
+      useAdStore.setState({
+        userAdList: [{ id: 7, brand_name: 'Chai Point' } as never],
+        formData: { ...initialDraft(), brand_name: 'Half-made draft' },
+        totalCount: 1,
+      });
+    });
+    const saved = async (read: () => Promise<string | null>) =>
+      JSON.parse((await read()) ?? 'null');
+    expect(
+      (await saved(() => KeyValueStorage.getItem(AD_STORE_KEY))).state.userAdList,
+    ).toHaveLength(1);
+
+    await renderScreen(SettingTab, { name: 'SettingTab', routes: { HomeScreen: GuestTabs } });
+    await press(screen.getByText('Logout'));
+    await act(async () => dialog.mock.calls[0][2]?.[1].onPress?.());
+
+    expect(await saved(() => SecureStorage.getItem(SESSION_STORAGE_KEY))).toMatchObject({
+      state: { token: null, user: null },
+    });
+    const adEntry = (await saved(() => KeyValueStorage.getItem(AD_STORE_KEY))).state;
+    expect(adEntry).toMatchObject({ userAdList: [], totalCount: 0, formData: initialDraft() });
+    expect(jest.mocked(unsubscribeFromTopic)).not.toHaveBeenCalled();
+    expect(jest.mocked(subscribeToTopic)).not.toHaveBeenCalled();
+    expect(Object.values(http.history).flat()).toHaveLength(0);
+    // The tabs of a guest: the account tab holds the login screen.
+    await press(screen.getAllByRole('tab')[1]);
+    expect(screen.getByText('login content')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '../foundation/config/BuildSettings';
 import { BannerScreens, Constants } from '../foundation/config/Constants';
@@ -53,14 +53,15 @@ function Footer() {
       />
       <View style={styles.socialRow}>
         {SOCIAL.map(({ icon, url }) => (
-          <View key={icon} style={styles.social}>
-            <Icon
-              name={icon}
-              size={20}
-              color={Theme.colors.accent}
-              onPress={() => void openSystemLink(url)}
-            />
-          </View>
+          <Pressable
+            key={icon}
+            accessibilityRole="button"
+            accessibilityLabel={icon}
+            onPress={() => void openSystemLink(url)}
+            style={styles.social}
+          >
+            <Icon name={icon} size={20} color={Theme.colors.accent} />
+          </Pressable>
         ))}
       </View>
     </View>

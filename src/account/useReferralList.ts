@@ -19,7 +19,9 @@ export function useReferralList() {
   const [refreshing, setRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const [totalCount, setTotalCount] = useState(0);
-  const loaded = useRef({ page: 1, hasMore: true });
+  // The last page that arrived for the list on show; 0 until a first page has, so that the
+  // next end-reached asks for page 1 again instead of a page 2 with nothing above it.
+  const loaded = useRef({ page: 0, hasMore: true });
   const range = useRef<ReferralRange | null>(null);
   const running = useRef({ pages: 0, refreshes: 0 });
   const generation = useRef(0);
@@ -43,6 +45,11 @@ export function useReferralList() {
       setList((current) => (refresh || page === 1 ? answer.data : [...current, ...answer.data]));
     } catch (error) {
       console.log('ReferScreen.fetchReferrals', messageOf(error));
+      // A failed first page leaves a list of another query (or none) on show: the next page
+      // asked for is the first again, which then replaces it.
+      if (ticket === generation.current && (refresh || page === 1)) {
+        loaded.current = { page: 0, hasMore: true };
+      }
     } finally {
       if (refresh) {
         running.current.refreshes -= 1;
