@@ -49,7 +49,10 @@ function signsUploads() {
   });
 }
 
+let log: jest.SpyInstance;
 beforeEach(() => {
+  // The transfer writes its progress lines; the tests that care assert on them.
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http.reset();
   http.onGet(at('states')).reply(200, ['Kerala', 'Goa']);
   alert.mockClear();
@@ -57,6 +60,7 @@ beforeEach(() => {
   jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never);
   signIn({ hasPaidPlan: true, kyc: { is_verified: true } });
 });
+afterEach(() => log.mockRestore());
 
 const showCreate = () =>
   renderScreen(CreatePromotionScreen, {
@@ -208,10 +212,15 @@ describe('create', () => {
     await type('Enter channel name', 'c');
     await type('Enter/paste youtube video link...', 'u');
     await press(screen.getByText('Save & Continue'));
-    expect(alert).toHaveBeenLastCalledWith('Error', 'Complete KYC', [{ text: 'OK' }]);
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Complete KYC', [{ text: 'OK' }], undefined);
     http.onPost(at('social-media')).networkErrorOnce();
     await press(screen.getByText('Save & Continue'));
-    expect(alert).toHaveBeenLastCalledWith('Error', 'Something went wrong', [{ text: 'OK' }]);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Error',
+      'Something went wrong',
+      [{ text: 'OK' }],
+      undefined,
+    );
     expect(screen.getByText('Save & Continue')).toBeTruthy();
 
     http.onPost(at('social-media')).replyOnce(200, { id: 9 });
@@ -224,7 +233,12 @@ describe('create', () => {
     await press(screen.getByText('Upload Channel Logo'));
     await press(screen.getByText('Upload Thumbnail'));
     await press(screen.getByText('Save & Promote'));
-    expect(alert).toHaveBeenLastCalledWith('Error', 'Pictures missing', [{ text: 'OK' }]);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Error',
+      'Pictures missing',
+      [{ text: 'OK' }],
+      undefined,
+    );
     // The created promotion is still held: the save can be repeated.
     expect(screen.getByText('Save & Promote')).toBeTruthy();
   });
@@ -244,11 +258,34 @@ describe('create', () => {
     picks('logo');
     await press(screen.getByText('Upload Channel Logo'));
     expect(screen.getByText('Upload failed (HTTP 403). Tap to try again.')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('S3 Upload Started');
+    expect(log).toHaveBeenCalledWith('S3 Upload Completed:', { status: 403 });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Save & Promote')).toBeNull();
     (
       jest.requireMock('expo-file-system/legacy') as { __setUploadScript: (s: object) => void }
     ).__setUploadScript({});
+  });
+
+  test('after the second save forgets the promotion, "Save & Continue" stays gone and the platform locked', async () => {
+    http.onPost(at('social-media')).reply(200, { id: 5 });
+    http.onPut(at('social-media/5')).reply(200, {});
+    signsUploads();
+    // Nothing below to go back to: the screen stays and shows what it has become.
+    await renderScreen(CreatePromotionScreen, { name: 'CreatePromotion' });
+    await press(screen.getByText('Youtube'));
+    await type('Enter title', 't');
+    await type('Enter channel name', 'c');
+    await type('Enter/paste youtube video link...', 'u');
+    await press(screen.getByText('Save & Continue'));
+    picks('logo', 'thumb');
+    await press(screen.getByText('Upload Channel Logo'));
+    await press(screen.getByText('Upload Thumbnail'));
+    await press(screen.getByText('Save & Promote'));
+    expect(await screen.findByText(PROMOTION_CREATED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Save & Continue')).toBeNull();
+    await press(screen.getByText('Reel'));
+    expect(screen.getByPlaceholderText('Enter/paste youtube video link...').props.value).toBe('u');
   });
 
   test('the channel name stops at 30 characters', async () => {
@@ -309,7 +346,7 @@ describe('edit', () => {
     http.onPut(at('social-media/42')).reply(400, { error: 'Not allowed now' });
     await showEdit(item());
     await press(screen.getByText('Update'));
-    expect(alert).toHaveBeenLastCalledWith('Error', 'Not allowed now', [{ text: 'OK' }]);
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Not allowed now', [{ text: 'OK' }], undefined);
     expect(screen.getByText('Update')).toBeTruthy();
   });
 
@@ -368,5 +405,6 @@ describe('edit', () => {
     await press(screen.getByLabelText('Remove'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Upload Channel Logo')).toBeNull();
+    expect(log).toHaveBeenCalledWith('deleteFile:', 'Request failed with status code 500');
   });
 });

@@ -89,9 +89,9 @@ test('the event table: first load, filters, load-more, pull-to-refresh and the r
 
 test('no load-more once the last page came, nor while a load runs', async () => {
   await show();
-  useSocialMediaStore.setState({ hasMore: false });
+  act(() => useSocialMediaStore.setState({ hasMore: false }));
   await endReached();
-  useSocialMediaStore.setState({ hasMore: true, loading: true });
+  act(() => useSocialMediaStore.setState({ hasMore: true, loading: true }));
   await endReached();
   expect(loads).toHaveLength(1);
 });

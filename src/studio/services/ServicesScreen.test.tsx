@@ -123,9 +123,16 @@ test('a failed page moves neither the page, the count, the flag nor the list', a
   // Still page 1 with more to come: the next end asks for page 2 again.
   await endReached();
   expect(queries().map((q) => q.page)).toEqual(['1', '2', '2']);
-  // An answer that does not fit its schema counts as a failure too.
+  // An answer that does not fit its schema counts as a failure too, and is reported once.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await answer(200, { items: 'nope' });
   expect(screen.getByText('Your Services (7)')).toBeTruthy();
+  expect(reported).toHaveBeenCalledWith(
+    'ERROR:',
+    'contract.mismatch',
+    expect.objectContaining({ endpoint: 'GET social-service', field: 'items' }),
+  );
+  reported.mockRestore();
 });
 
 // Each event, and the query of the page it loads; the other keys stay out.
