@@ -209,6 +209,13 @@ test(
     await waitForRoute(page, 'EditPromotion');
     const link = page.getByPlaceholder('Enter/paste reel link...');
     assert.equal(await link.isEditable(), false);
+    // The platform row is locked too: another platform takes no tap, and a forced one changes
+    // nothing.
+    const youtube = textOnScreen(page, 'Youtube').last();
+    assert.equal(await youtube.isEnabled(), false);
+    await youtube.click({ force: true });
+    await page.getByPlaceholder('Enter caption').waitFor();
+    assert.equal(await page.getByPlaceholder('Enter/paste reel link...').count(), 1);
     await snap('editing a paused reel');
     await page.getByPlaceholder('Enter caption').fill('Edited caption');
     await textOnScreen(page, 'Update').click();
@@ -217,6 +224,49 @@ test(
     await eventually(async () =>
       assert.equal((await promotions()).find((p) => p.id === paused.id)?.title, 'Edited caption'),
     );
+
+    // A range with no end warns and loads nothing; a whole range narrows the reels further.
+    // No nested functions inside `evaluate`: the page has no helper for them.
+    const [firstDay, today, monthStart] = await page.evaluate(() => {
+      const now = new Date();
+      const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+      return [
+        `day-${month}-01`,
+        `day-${month}-${String(now.getDate()).padStart(2, '0')}`,
+        new Date(now.getFullYear(), now.getMonth(), 1).getTime(),
+      ];
+    });
+    const loadsBefore = (await apiRequests({ method: 'GET', path: 'social-media/user' })).length;
+    await page.getByLabel('CalendarDays').last().click();
+    await page.getByTestId(firstDay).click();
+    await page.getByLabel('Done').click();
+    await waitForText(page, 'Please select a valid date range');
+    assert.equal(
+      (await apiRequests({ method: 'GET', path: 'social-media/user' })).length,
+      loadsBefore,
+    );
+    // The picker keeps the start it was given; the end completes the range.
+    await page.getByLabel('CalendarDays').last().click();
+    await page.getByTestId(today).click();
+    await snap('the range picker');
+    await page.getByLabel('Done').click();
+    await eventually(async () => {
+      const loads = await apiRequests({ method: 'GET', path: 'social-media/user' });
+      const query = loads[loads.length - 1].query;
+      assert.equal(query.platform, 'Reel');
+      assert.ok(query.from && query.to, 'the range goes out with the load');
+    });
+    const expected = (await promotions())
+      .filter((p) => p.platform === 'Reel' && Date.parse(String(p.createdAt)) >= monthStart)
+      .map((p) => `promotion-${String(p.id)}`)
+      .sort();
+    await eventually(async () => {
+      const shown = await page
+        .locator('[data-testid^="promotion-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+      assert.deepEqual([...shown].sort(), expected);
+    });
+    await snap('reels of this month');
   },
   { timeoutMs: 90_000 },
 );

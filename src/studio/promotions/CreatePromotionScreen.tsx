@@ -32,6 +32,9 @@ export function CreatePromotionScreen() {
   const { form, updateForm } = formState;
   const pictures = usePromotionPictures(updateForm);
   const [created, setCreated] = useState<CreatedPromotion | null>(null);
+  // Set by the first successful save and never cleared: "Save & Continue" is gone for good and
+  // the platform stays locked, even after the second save forgets the promotion.
+  const [savedOnce, setSavedOnce] = useState(false);
   const [saving, setSaving] = useState(false);
   const busy = saving || pictures.busy;
 
@@ -45,6 +48,7 @@ export function CreatePromotionScreen() {
     setSaving(true);
     try {
       setCreated(await createPromotion(createBody(form)));
+      setSavedOnce(true);
     } catch (error) {
       showAlert('Error', errorText(error, undefined, 'message') ?? DEFAULT_ERROR_TEXT, [
         { text: 'OK' },
@@ -84,11 +88,11 @@ export function CreatePromotionScreen() {
         {...formState}
         linkWord="video link"
         // Once the promotion exists its platform is fixed: the second save does not send it.
-        platformLocked={created !== null}
+        platformLocked={savedOnce}
         urlLocked={false}
       />
       {created ? <PromotionPictures form={form} pictures={pictures} onPick={pick} /> : null}
-      {created ? null : (
+      {savedOnce ? null : (
         <Button
           label="Save & Continue"
           isLoading={busy}

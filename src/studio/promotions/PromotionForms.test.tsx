@@ -56,7 +56,10 @@ function signsUploads() {
   });
 }
 
+let log: jest.SpyInstance;
 beforeEach(() => {
+  // The transfer writes its progress lines; the tests that care assert on them.
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http.reset();
   http.onGet(at('states')).reply(200, ['Kerala', 'Goa']);
   alert.mockClear();
@@ -64,6 +67,7 @@ beforeEach(() => {
   jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never);
   signIn({ hasPaidPlan: true, kyc: { is_verified: true } });
 });
+afterEach(() => log.mockRestore());
 
 const showCreate = () =>
   renderScreen(CreatePromotionScreen, {
@@ -264,6 +268,27 @@ describe('create', () => {
     ).__setUploadScript({});
   });
 
+  test('after the second save forgets the promotion, "Save & Continue" stays gone and the platform locked', async () => {
+    http.onPost(at('social-media')).reply(200, { id: 5 });
+    http.onPut(at('social-media/5')).reply(200, {});
+    signsUploads();
+    // Nothing below to go back to: the screen stays and shows what it has become.
+    await renderScreen(CreatePromotionScreen, { name: 'CreatePromotion' });
+    await press(screen.getByText('Youtube'));
+    await type('Enter title', 't');
+    await type('Enter channel name', 'c');
+    await type('Enter/paste youtube video link...', 'u');
+    await press(screen.getByText('Save & Continue'));
+    picks('logo', 'thumb');
+    await press(screen.getByText('Upload Channel Logo'));
+    await press(screen.getByText('Upload Thumbnail'));
+    await press(screen.getByText('Save & Promote'));
+    expect(await screen.findByText(PROMOTION_CREATED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Save & Continue')).toBeNull();
+    await press(screen.getByText('Reel'));
+    expect(screen.getByPlaceholderText('Enter/paste youtube video link...').props.value).toBe('u');
+  });
+
   test('the channel name stops at 30 characters', async () => {
     await showCreate();
     await type('Enter channel name', 'x'.repeat(40));
@@ -385,5 +410,6 @@ describe('edit', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(lines).toHaveBeenCalledWith('deleteFile:', 'Request failed with status code 500');
     expect(screen.queryByText('Upload Channel Logo')).toBeNull();
+    expect(log).toHaveBeenCalledWith('deleteFile:', 'Request failed with status code 500');
   });
 });

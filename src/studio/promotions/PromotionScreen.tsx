@@ -166,6 +166,7 @@ export function PromotionScreen() {
           <View style={styles.header}>
             <BannerCarousel screenName={BannerScreens.promotionScreen} />
             <SubToolbar
+              style={styles.chips}
               title={`Your Promotions (${total})`}
               actions={[
                 { icon: 'Funnel', onPress: handleFilter },

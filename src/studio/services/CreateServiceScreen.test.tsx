@@ -105,6 +105,8 @@ test('the price follows the quantity, with digits only, in the suffix and the la
   await type('Enter subscriber quantity', '1a2.5');
   expect(screen.getByPlaceholderText('Enter subscriber quantity').props.value).toBe('125');
   expect(screen.getByText('Pay ₹187.5 for Subscriber')).toBeTruthy();
+  await type('Enter subscriber quantity', '1234567');
+  expect(screen.getByPlaceholderText('Enter subscriber quantity').props.value).toBe('12345');
 });
 
 test('instagram offers its five types, and a change of platform clears the type', async () => {

@@ -24,6 +24,7 @@ export type ServiceFormFieldsProps = {
   locked?: boolean;
 };
 
+const QUANTITY_MAX = 5;
 const ALL: DropdownOption = { id: 'All', label: 'All' };
 const withAll = (options: readonly DropdownOption[]) => [ALL, ...options];
 const toOptions = (names: readonly string[]) => names.map((name) => ({ id: name, label: name }));
@@ -104,10 +105,12 @@ export function ServiceFormFields({
         label="Quantity"
         isRequired
         keyboardType="numeric"
-        maxLength={5}
+        maxLength={QUANTITY_MAX}
         value={form.orderedQuantity}
-        // Digits only: the quantity is a whole number.
-        onChangeText={(text) => onChange({ orderedQuantity: text.replace(/\D/g, '') })}
+        // Digits only, at most five: the quantity is a whole number.
+        onChangeText={(text) =>
+          onChange({ orderedQuantity: text.replace(/\D/g, '').slice(0, QUANTITY_MAX) })
+        }
         placeholder={`Enter ${form.serviceType.toLowerCase()} quantity`}
         suffix={quantitySuffix}
         readOnly={locked}

@@ -143,21 +143,25 @@ export function ServicesScreen() {
   );
 
   return (
-    <SafeScreen>
+    // The banner is as wide as the window and centres itself, so only the rest is inset.
+    <SafeScreen paddingHorizontal={0}>
       <Toolbar
         title="Services"
         actions={[{ icon: 'SquarePlus', onPress: () => navigate('CreateService') }]}
       />
-      <AdWallet />
+      <View style={styles.inset}>
+        <AdWallet />
+      </View>
       <BannerCarousel screenName={BannerScreens.servicesScreen} />
       <SubToolbar
+        style={styles.inset}
         title={`Your Services (${total})`}
         actions={[
           { icon: 'Funnel', onPress: handleFilter },
           { icon: 'CalendarDays', onPress: () => setPickerShown(true) },
         ]}
       />
-      <View style={styles.chips}>
+      <View style={[styles.chips, styles.inset]}>
         <StatusFilter statusList={SERVICE_STATUSES} value={status} onChange={onStatus} />
       </View>
       <FlatList
@@ -204,8 +208,13 @@ export function ServicesScreen() {
 const styles = StyleSheet.create({
   // A sideways scroller would otherwise take a share of the column's height.
   chips: { flexGrow: 0, flexShrink: 0, paddingVertical: Theme.spacing.sm },
+  inset: { paddingHorizontal: Theme.spacing.md },
   list: { flex: 1 },
-  content: { paddingTop: Theme.spacing.sm, paddingBottom: Theme.spacing.lg },
+  content: {
+    paddingTop: Theme.spacing.sm,
+    paddingBottom: Theme.spacing.lg,
+    paddingHorizontal: Theme.spacing.md,
+  },
 });
 
 export default ServicesScreen;
