@@ -5,6 +5,9 @@ import { HomeStack } from './feed/home/HomeStack';
 import type { AppScreens } from './foundation/shell/AppScreens';
 import { lazyScreen } from './foundation/shell/lazyScreen';
 import { SplashScreen } from './foundation/shell/SplashScreen';
+// Loaded at start, not with its screens: it clears a signed-out account's ads from the device
+// whether or not an ad screen was ever opened.
+import './studio/AdStore';
 
 const LoginScreen = lazyScreen(() => import('./account/LoginScreen').then((m) => m.LoginScreen));
 
