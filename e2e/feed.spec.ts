@@ -143,7 +143,8 @@ test('a guest browses the feed; a post leads to the login screen', async ({ page
   await page.mouse.wheel(0, 330);
   await page.waitForTimeout(400);
   await snap('a Short card');
-  await page.getByLabel(`Watch ${posts[0].title}`, { exact: true }).first().click();
+  // The card on screen after the scroll; the list keeps no card mounted far above it.
+  await page.getByLabel(`Watch ${posts[1].title}`, { exact: true }).first().click();
   await waitForRoute(page, 'LoginScreen');
   assert.equal((await apiRequests({ method: 'POST', path: 'watch' })).length, 0);
 });
