@@ -1,21 +1,24 @@
 // Advertisements: an image ad built through the four steps and submitted, a video ad's upload,
 // the history's filters, the card's actions by status behind their alerts, editing a rejected ad,
-// the low ad wallet, the ad store cleared on every sign-out, and a failed page asked again.
+// the low ad wallet, and the ad store cleared on every sign-out.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { KNOWN_USER_TOKEN } from '../devservice/seed';
+import { KNOWN_USER_TOKEN, NEW_ID_TOKEN } from '../devservice/seed';
 import {
   apiRequests,
+  chooseGoogleAccount,
   createSession,
+  injectPush,
   eventually,
   openApp,
   origin,
   requests,
   saveSession,
+  tabButtons,
   test,
   textOnScreen,
   waitForRoute,
@@ -113,6 +116,63 @@ async function newAd(page: Page, type: 'Image Ad' | 'Video Ad') {
 }
 
 const objectPuts = () => requests({ method: 'PUT', path: /^\/objects\// });
+
+type SavedAds = {
+  state: {
+    totalCount: number;
+    userAdList: unknown[];
+    formData: Record<string, unknown>;
+  };
+  version: number;
+};
+
+const savedAds = async (page: Page): Promise<SavedAds | null> => {
+  const raw = await page.evaluate(() => window.localStorage.getItem('ad-store'));
+  return raw === null ? null : (JSON.parse(raw) as SavedAds);
+};
+
+/** A draft with a name on the device, and the first page of the history with its count. */
+async function leaveADraft(page: Page) {
+  await newAd(page, 'Image Ad');
+  await page.getByPlaceholder('Enter brand name').fill('Secret Bakery');
+  await eventually(async () => {
+    const saved = await savedAds(page);
+    assert.equal(saved?.state.formData.brand_name, 'Secret Bakery');
+    assert.equal(saved?.state.totalCount, 25);
+    assert.equal(saved?.state.userAdList.length, 10);
+  });
+}
+
+async function assertAdStoreEmptied(page: Page) {
+  await eventually(async () => {
+    const saved = await savedAds(page);
+    assert.ok(saved, 'the entry is still written');
+    assert.equal(saved.state.totalCount, 0);
+    assert.deepEqual(saved.state.userAdList, []);
+    assert.equal(saved.state.formData.id, undefined);
+    assert.equal(saved.state.formData.brand_name, '');
+  });
+}
+
+/**
+ * Opens the history with its first page held back: what shows then comes from the device and the
+ * store alone. Then lets the page through.
+ */
+async function historyBeforeItsPage(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  // Stays in place once released: later pages pass at once.
+  await page.route(/\/api\/ads\?/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await go(page, 'AdHistory');
+  await waitForRoute(page, 'AdHistory');
+  await waitForText(page, 'Your Advertisement (0)');
+  assert.equal(await page.getByTestId(/^ad-card-\d+$/).count(), 0);
+  assert.equal(await textOnScreen(page, 'Secret Bakery').count(), 0);
+  release();
+}
 
 const cardOf = (page: Page, id: number) => page.getByTestId(`ad-card-${id}`);
 
@@ -482,6 +542,54 @@ test(
     assert.equal(media[0].url, src);
     assert.equal(media[0].mime, 'video/mp4');
     assert.equal(media[0].size, VIDEO.length);
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'the account tab’s logout empties the saved ad store; the next account sees none of it',
+  async ({ page, snap }) => {
+    await signIn(page, KNOWN_USER_TOKEN);
+    await leaveADraft(page);
+
+    await go(page, 'HomeScreen', { screen: 'SettingTab' });
+    page.once('dialog', (d) => void d.accept());
+    await textOnScreen(page, 'Logout').click();
+    await waitForRoute(page, 'HomeMain');
+    await assertAdStoreEmptied(page);
+
+    // Another account signs in on the same page, without a reload.
+    await tabButtons(page).last().click();
+    await chooseGoogleAccount(page, NEW_ID_TOKEN);
+    await textOnScreen(page, 'Continue with Google').click();
+    await waitForRoute(page, 'UpdateProfileScreen');
+    await historyBeforeItsPage(page);
+    await snap('the next account’s history');
+    await eventually(async () =>
+      assert.ok((await apiRequests({ method: 'GET', path: 'ads' })).length > 1),
+    );
+    await waitForText(page, 'No ads found');
+    await waitForText(page, 'Your Advertisement (0)');
+    await assertAdStoreEmptied(page);
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'a "LOGOUT" push empties the saved ad store; an account signing in next sees none of it',
+  async ({ page, snap }) => {
+    await signIn(page, KNOWN_USER_TOKEN);
+    await leaveADraft(page);
+    await injectPush(page, { title: 'Signed out', body: 'Please sign in again', action: 'LOGOUT' });
+    await assertAdStoreEmptied(page);
+
+    // The next account starts the app on this device: nothing comes back from the saved entry.
+    const other = await createSession();
+    await signIn(page, other.token);
+    await assertAdStoreEmptied(page);
+    await historyBeforeItsPage(page);
+    await waitForText(page, 'No ads found');
+    await snap('the other account’s history');
   },
   { timeoutMs: 120_000 },
 );
