@@ -1,18 +1,24 @@
-// Advertisements: an image ad built through the four steps and submitted, the history's filters,
-// the card's actions by status behind their alerts, editing a rejected ad, and the low ad wallet.
+// Advertisements: an image ad built through the four steps and submitted, a video ad's upload,
+// the history's filters, the card's actions by status behind their alerts, editing a rejected ad,
+// the low ad wallet, and the ad store cleared on every sign-out.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { KNOWN_USER_TOKEN } from '../devservice/seed';
+import { KNOWN_USER_TOKEN, NEW_ID_TOKEN } from '../devservice/seed';
 import {
   apiRequests,
+  chooseGoogleAccount,
   createSession,
+  injectPush,
   eventually,
   openApp,
   origin,
   requests,
   saveSession,
+  tabButtons,
   test,
   textOnScreen,
   waitForRoute,
@@ -88,6 +94,85 @@ const lastListQuery = async () => {
   const loads = await apiRequests({ method: 'GET', path: 'ads' });
   return loads[loads.length - 1]?.query;
 };
+
+// The stand-in's own sample video, small enough to upload in a moment.
+const VIDEO = readFileSync(join(__dirname, '..', 'devservice', 'static', 'ads', 'ad-video.mp4'));
+const VIDEO_LIMIT = 15728640;
+const VIDEO_TOO_LARGE = 'Video Ad is too long. Maximum upload size allowed is 15 MB';
+
+async function pickVideo(page: Page, name: string, buffer: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await textOnScreen(page, 'Upload Ad Video').click();
+  await (await chooser).setFiles({ name, mimeType: 'video/mp4', buffer });
+}
+
+/** Starts a new ad of this type from the history's plus button. */
+async function newAd(page: Page, type: 'Image Ad' | 'Video Ad') {
+  await openHistory(page);
+  await page.getByLabel('SquarePlus').last().click();
+  await textOnScreen(page, type).click();
+  await waitForRoute(page, 'CreateAd');
+  await waitForText(page, 'Create Advertisement');
+}
+
+const objectPuts = () => requests({ method: 'PUT', path: /^\/objects\// });
+
+type SavedAds = {
+  state: {
+    totalCount: number;
+    userAdList: unknown[];
+    formData: Record<string, unknown>;
+  };
+  version: number;
+};
+
+const savedAds = async (page: Page): Promise<SavedAds | null> => {
+  const raw = await page.evaluate(() => window.localStorage.getItem('ad-store'));
+  return raw === null ? null : (JSON.parse(raw) as SavedAds);
+};
+
+/** A draft with a name on the device, and the first page of the history with its count. */
+async function leaveADraft(page: Page) {
+  await newAd(page, 'Image Ad');
+  await page.getByPlaceholder('Enter brand name').fill('Secret Bakery');
+  await eventually(async () => {
+    const saved = await savedAds(page);
+    assert.equal(saved?.state.formData.brand_name, 'Secret Bakery');
+    assert.equal(saved?.state.totalCount, 25);
+    assert.equal(saved?.state.userAdList.length, 10);
+  });
+}
+
+async function assertAdStoreEmptied(page: Page) {
+  await eventually(async () => {
+    const saved = await savedAds(page);
+    assert.ok(saved, 'the entry is still written');
+    assert.equal(saved.state.totalCount, 0);
+    assert.deepEqual(saved.state.userAdList, []);
+    assert.equal(saved.state.formData.id, undefined);
+    assert.equal(saved.state.formData.brand_name, '');
+  });
+}
+
+/**
+ * Opens the history with its first page held back: what shows then comes from the device and the
+ * store alone. Then lets the page through.
+ */
+async function historyBeforeItsPage(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  // Stays in place once released: later pages pass at once.
+  await page.route(/\/api\/ads\?/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await go(page, 'AdHistory');
+  await waitForRoute(page, 'AdHistory');
+  await waitForText(page, 'Your Advertisement (0)');
+  assert.equal(await page.getByTestId(/^ad-card-\d+$/).count(), 0);
+  assert.equal(await textOnScreen(page, 'Secret Bakery').count(), 0);
+  release();
+}
 
 const cardOf = (page: Page, id: number) => page.getByTestId(`ad-card-${id}`);
 
@@ -374,4 +459,137 @@ test(
     assert.deepEqual(await apiRequests({ method: 'POST', path: 'ads' }), []);
   },
   { timeoutMs: 60_000 },
+);
+
+test(
+  'a video ad: a file over 15 MB refused, the video uploaded with progress, played, kept across steps',
+  async ({ page, snap }) => {
+    await signIn(page, KNOWN_USER_TOKEN);
+    await newAd(page, 'Video Ad');
+    const [created] = await apiRequests({ method: 'POST', path: 'ads' });
+    assert.deepEqual(created.body, { ad_type: 'Video' });
+
+    // One byte over the limit: the warning, and nothing signed or sent.
+    await pickVideo(page, 'big.mp4', Buffer.alloc(VIDEO_LIMIT + 1));
+    await waitForText(page, VIDEO_TOO_LARGE);
+    await snap('a video over 15 MB refused');
+    assert.deepEqual(await apiRequests({ method: 'POST', path: 's3/signed-url' }), []);
+    assert.deepEqual(await objectPuts(), []);
+    await waitForText(page, 'Upload Ad Video');
+
+    // The transfer's answer is held back so the tile's progress can be seen.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/objects/**', async (route) => {
+      if (route.request().method() !== 'PUT') return route.continue();
+      await released;
+      return route.continue();
+    });
+    await pickVideo(page, 'clip.mp4', VIDEO);
+    await waitForText(page, /^Uploading \d+%\.\.\.$/);
+    await snap('the video uploading');
+    release();
+    const tile = page.getByTestId('upload-video');
+    await tile.waitFor();
+    await page.unroute('**/objects/**');
+
+    const [sign] = await apiRequests({ method: 'POST', path: 's3/signed-url' });
+    const signBody = sign.body as Record<string, unknown>;
+    assert.match(String(signBody.file_name), /^video-\d+\.mp4$/);
+    assert.equal(signBody.folder, 'ads/videos');
+    assert.equal(signBody.content_type, 'video/mp4');
+    const [put] = await objectPuts();
+    assert.equal(put.status, 200);
+    assert.equal(put.headers['content-type'], 'video/mp4');
+
+    // The stored video plays in the tile.
+    const video = tile.locator('video');
+    const src = await video.getAttribute('src');
+    assert.ok(src && !src.startsWith('blob:'), `the tile plays the stored copy: ${src}`);
+    await video.evaluate((node: HTMLVideoElement) => node.play());
+    await eventually(async () => {
+      const state = await video.evaluate((node: HTMLVideoElement) => ({
+        time: node.currentTime,
+        width: node.videoWidth,
+        error: node.error?.code ?? null,
+      }));
+      assert.equal(state.error, null);
+      assert.ok(state.width > 0, 'the video is decoded');
+      assert.ok(state.time > 0.2, `the video plays: ${state.time}`);
+    });
+    await snap('the video playing in its tile');
+
+    await pick(page, 'Upload Brand Logo', 'logo.png');
+    await eventually(async () => assert.equal(await page.getByLabel('Remove').count(), 2));
+    await page.getByPlaceholder('Enter brand name').fill('Volt Clips');
+    await page.getByPlaceholder('Describe your ad').fill('Thirty seconds of new phones.');
+    await textOnScreen(page, 'Save & Next').click();
+    await waitForText(page, 'Choose who should see your ad');
+    assert.equal(await page.getByTestId('upload-video').count(), 0);
+    await eventually(async () => assert.equal((await apiRequests({ method: 'PUT' })).length, 1));
+    await textOnScreen(page, 'Previous').click();
+    await page.getByTestId('upload-video').waitFor();
+    assert.equal(await page.getByTestId('upload-video').locator('video').getAttribute('src'), src);
+    assert.equal(await textOnScreen(page, 'Upload Ad Video').count(), 0);
+    await snap('the video again on step 1');
+
+    // Step 1's save reached the stand-in with the one video.
+    const ad = (await storedAds()).sort((a, b) => b.id - a.id)[0];
+    assert.equal(ad.ad_type, 'Video');
+    assert.equal(ad.brand_name, 'Volt Clips');
+    const media = ad.media as { url: string; mime: string; size: number }[];
+    assert.equal(media.length, 1);
+    assert.equal(media[0].url, src);
+    assert.equal(media[0].mime, 'video/mp4');
+    assert.equal(media[0].size, VIDEO.length);
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'the account tab’s logout empties the saved ad store; the next account sees none of it',
+  async ({ page, snap }) => {
+    await signIn(page, KNOWN_USER_TOKEN);
+    await leaveADraft(page);
+
+    await go(page, 'HomeScreen', { screen: 'SettingTab' });
+    page.once('dialog', (d) => void d.accept());
+    await textOnScreen(page, 'Logout').click();
+    await waitForRoute(page, 'HomeMain');
+    await assertAdStoreEmptied(page);
+
+    // Another account signs in on the same page, without a reload.
+    await tabButtons(page).last().click();
+    await chooseGoogleAccount(page, NEW_ID_TOKEN);
+    await textOnScreen(page, 'Continue with Google').click();
+    await waitForRoute(page, 'UpdateProfileScreen');
+    await historyBeforeItsPage(page);
+    await snap('the next account’s history');
+    await eventually(async () =>
+      assert.ok((await apiRequests({ method: 'GET', path: 'ads' })).length > 1),
+    );
+    await waitForText(page, 'No ads found');
+    await waitForText(page, 'Your Advertisement (0)');
+    await assertAdStoreEmptied(page);
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'a "LOGOUT" push empties the saved ad store; an account signing in next sees none of it',
+  async ({ page, snap }) => {
+    await signIn(page, KNOWN_USER_TOKEN);
+    await leaveADraft(page);
+    await injectPush(page, { title: 'Signed out', body: 'Please sign in again', action: 'LOGOUT' });
+    await assertAdStoreEmptied(page);
+
+    // The next account starts the app on this device: nothing comes back from the saved entry.
+    const other = await createSession();
+    await signIn(page, other.token);
+    await assertAdStoreEmptied(page);
+    await historyBeforeItsPage(page);
+    await waitForText(page, 'No ads found');
+    await snap('the other account’s history');
+  },
+  { timeoutMs: 120_000 },
 );
