@@ -1,13 +1,12 @@
 // A referral row's loading placeholder, with the same sweep as the feed's card placeholders:
 // a light crossing every 3000 ms, linear, in the shimmer colours.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '../foundation/config/Constants';
 import { Theme } from '../foundation/ui/Theme';
+import { useShimmerSweep } from '../foundation/ui/ShimmerSweep';
 
-const SWEEP_MS = 3000;
 const WIDTH = Constants.screenWidth;
 
 function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
@@ -27,21 +26,7 @@ function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
 }
 
 export function ReferListShimmer() {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        // Not an interaction: the list's windowing waits for interactions to end.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useShimmerSweep();
   return (
     <View style={styles.row} testID="refer-shimmer">
       <Block sweep={sweep} style={styles.avatar} />

@@ -1,13 +1,12 @@
 // The loading placeholder of a post card: the picture, then the logo, two text bars and the
 // menu, with a light sweeping across them every 3000 ms.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '../../foundation/config/Constants';
 import { Theme } from '../../foundation/ui/Theme';
+import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
 
-const SWEEP_MS = 3000;
 const WIDTH = Constants.screenWidth;
 
 function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
@@ -27,19 +26,7 @@ function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
 }
 
 export function VideoCardShimmer() {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useShimmerSweep();
 
   return (
     <View style={styles.card} testID="video-card-shimmer">

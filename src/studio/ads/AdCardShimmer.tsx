@@ -1,12 +1,11 @@
 // The loading placeholder of a ad card, swept by a light every 3000 ms.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '../../foundation/config/Constants';
 import { Theme } from '../../foundation/ui/Theme';
+import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
 
-const SWEEP_MS = 3000;
 const WIDTH = Constants.screenWidth;
 
 function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
@@ -26,19 +25,7 @@ function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
 }
 
 export function AdCardShimmer() {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useShimmerSweep();
 
   return (
     <View style={styles.card} testID="ad-card-shimmer">

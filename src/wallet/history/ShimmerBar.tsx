@@ -1,29 +1,16 @@
 // The bars of the history placeholders: `overlay` blocks with a light band sweeping across them
 // every 3000 ms at constant speed. One sweep drives every bar of a card.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '../../foundation/config/Constants';
 import { Theme } from '../../foundation/ui/Theme';
+import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
 
-const SWEEP_MS = 3000;
 const WIDTH = Constants.screenWidth;
 
 export function useSweep(): Animated.Value {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useShimmerSweep();
   return sweep;
 }
 
