@@ -1,6 +1,6 @@
 // Advertisements: an image ad built through the four steps and submitted, a video ad's upload,
 // the history's filters, the card's actions by status behind their alerts, editing a rejected ad,
-// the low ad wallet, and the ad store cleared on every sign-out.
+// the low ad wallet, the ad store cleared on every sign-out, and a failed page asked again.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -590,6 +590,62 @@ test(
     await historyBeforeItsPage(page);
     await waitForText(page, 'No ads found');
     await snap('the other account’s history');
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'a page the stand-in fails once is asked again at the next end of the list, and no ad is skipped',
+  async ({ page, snap }) => {
+    await signIn(page, KNOWN_USER_TOKEN);
+    await openHistory(page);
+    await waitForText(page, 'Your Advertisement (25)');
+    const seen = new Set<string>();
+    const collect = async () => {
+      for (const card of await page.getByTestId(/^ad-card-\d+$/).all()) {
+        const id = await card.getAttribute('data-testid');
+        if (id) seen.add(id);
+      }
+    };
+    const pages = async () =>
+      (await apiRequests({ method: 'GET', path: 'ads' })).map((r) => r.query.page);
+    const toTheEnd = async () => {
+      await page.mouse.move(200, 450);
+      // Up a little first, so the list counts the next arrival at its end as a new one.
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(200);
+      for (let i = 0; i < 6; i += 1) {
+        await page.mouse.wheel(0, 2500);
+        await page.waitForTimeout(200);
+        await collect();
+      }
+      await collect();
+    };
+    await collect();
+
+    await hook('POST', 'ads/next-list', { status: 500 });
+    await toTheEnd();
+    await eventually(async () => assert.deepEqual(await pages(), ['1', '2']));
+    const [, failed] = await apiRequests({ method: 'GET', path: 'ads' });
+    assert.equal(failed.status, 500);
+    assert.equal(seen.size, 10);
+    await snap('after the failed page');
+
+    await eventually(
+      async () => {
+        await toTheEnd();
+        assert.deepEqual(await pages(), ['1', '2', '2', '3']);
+      },
+      { timeout: 20_000 },
+    );
+    await eventually(async () => {
+      await toTheEnd();
+      const own = (await storedAds()).filter((ad) => ad.userId === 'u-1001');
+      assert.equal(own.length, 25);
+      assert.deepEqual([...seen].sort(), own.map((ad) => `ad-card-${ad.id}`).sort());
+    });
+    assert.deepEqual(await pages(), ['1', '2', '2', '3']);
+    await snap('every ad arrived');
   },
   { timeoutMs: 120_000 },
 );
