@@ -1,6 +1,6 @@
 // `npm run bench`: the home feed's render figures, the phone figures measured in Chromium with
 // the CPU slowed 4x, and the bundles beside a bare two-tab app built in the same run. It prints
-// every figure beside its bar (see BARS) and exits non-zero when one misses it.
+// every figure beside its bar (scripts/bench/bars.ts) and exits non-zero when one misses it.
 //
 // Two modes:
 //   npm run bench                  the full bench: exports the app and the bare app (web,
@@ -14,10 +14,13 @@
 //                                  when given (the ones the browser tests and the Android step
 //                                  made), building only what is missing, plus the bare web app
 //                                  (a few seconds); the bare Android app only when an Android
-//                                  build is given. Its fling is the short one (60 posts).
+//                                  build is given. Its fling is the short one (60 posts); about
+//                                  40 s in all on the builds given.
 //
 //   BENCH_REUSE_BUILD=1            measure the builds already in dist-bench/
 //   CI=1 / BENCH_FLING_POSTS=n     a shorter fling (60 posts in CI or --held, else 200)
+//
+// What the first web load is made of, by package and folder: scripts/bench/firstLoadModules.ts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
