@@ -58,11 +58,14 @@ test('the Shorts tab loads page 1 on focus; swipes page on and load-more asks fo
   const [first] = (await inside(session.token, 'Short')).items;
   await tabButtons(page).nth(SHORT_TAB).click();
   await waitForText(page, first.title!);
-  const asked = await insideAsked('Short');
-  assert.deepEqual(
-    asked.map((r) => r.query),
-    [{ page: '1', platform: 'Short', search: '' }],
-  );
+  // The title can show before the tab's own request reaches the service's log.
+  await eventually(async () => {
+    const asked = await insideAsked('Short');
+    assert.deepEqual(
+      asked.map((r) => r.query),
+      [{ page: '1', platform: 'Short', search: '' }],
+    );
+  });
   await snap('shorts tab');
 
   const pager = (await shortsPager(page))!;
