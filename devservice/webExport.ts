@@ -25,11 +25,13 @@ export interface WebExportOptions {
   outDir: string;
   /** Show the bundler's output as it runs (otherwise it is shown only on failure). */
   verbose?: boolean;
+  /** More `expo export` options. */
+  extraArgs?: string[];
 }
 
 /** Builds the preview; resolves with the bundler cache directory this configuration used. */
-export function exportWeb({ outDir, verbose }: WebExportOptions): Promise<string> {
-  return exportBundle({ platform: 'web', outDir, env: previewBuildEnv(), verbose });
+export function exportWeb({ outDir, verbose, extraArgs }: WebExportOptions): Promise<string> {
+  return exportBundle({ platform: 'web', outDir, env: previewBuildEnv(), verbose, extraArgs });
 }
 
 if (require.main === module) {

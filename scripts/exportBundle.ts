@@ -37,6 +37,8 @@ export interface ExportOptions {
   env?: Record<string, string>;
   /** Show the bundler's output as it runs (otherwise only its tail on failure). */
   verbose?: boolean;
+  /** More `expo export` options, such as `--source-maps`. */
+  extraArgs?: string[];
 }
 
 /** The key of one build configuration. */
@@ -70,6 +72,7 @@ export async function exportBundle({
   outDir,
   env: settings = {},
   verbose = false,
+  extraArgs = [],
 }: ExportOptions): Promise<string> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -88,7 +91,7 @@ export async function exportBundle({
   const code = await new Promise<number | null>((resolveRun, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', resolve(outDir)],
+      ['expo', 'export', '--platform', platform, '--output-dir', resolve(outDir), ...extraArgs],
       { cwd: root, env, stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'] },
     );
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));

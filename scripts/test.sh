@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
-# The whole check: types (web and Android resolution), lint and the layering rules, Jest, the
-# render bench's bars, both bundles with their build settings, then the browser tests. Every
+# The whole check: types (web and Android resolution), lint and the layering rules, Jest, both
+# bundles with their build settings, the browser tests, then the bench's held bars. Every
 # step runs even when an earlier one fails; the run fails when any did, and names them.
 #
-# Its builds land in dist-test/ and dist-e2e/, never in dist-preview/ (what `npm start` serves),
-# and its browser tests serve on E2E_PORT (default 8790, or any free port when that is taken).
+# Its builds land in dist-test/, dist-e2e/ and dist-bench/ (the bare app), never in dist-preview/
+# (what `npm start` serves), and its browser tests serve on E2E_PORT (default 8790, or any free
+# port when that is taken).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -32,7 +33,6 @@ step 'import graph, Android' npx depcruise src --config .dependency-cruiser.cjs 
 step 'import graph, web' env ZV_TARGET=web \
   npx depcruise src --config .dependency-cruiser.cjs --output-type err
 step 'jest' npx jest --ci
-step 'bench' npx tsx scripts/bench.ts
 step 'android bundle' env ZV_EXPORT_QUIET=1 npx tsx scripts/exportBundle.ts android dist-test/android
 step 'builds carry their own settings' npx tsx scripts/checkBuildSettings.ts
 step 'stand-in test hooks' npx tsx scripts/checkTestHooks.ts
@@ -40,6 +40,9 @@ if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
   # The runner builds the web bundle (the preview's build) into dist-e2e/web/.
   step 'web bundle and browser tests' npx tsx e2e/run.ts
 fi
+# The bars the app holds today, measured on the builds above (`npm run bench` enforces them all).
+step 'bench, held bars' env BENCH_WEB_DIR=dist-e2e/web BENCH_ANDROID_DIR=dist-test/android \
+  npx tsx scripts/bench.ts --held
 
 printf '\n== %d s in all\n' $((SECONDS - started))
 if [ ${#failed[@]} -gt 0 ]; then

@@ -7,8 +7,12 @@ import type { DeviceDetails, GetBundleId, GetDeviceDetails, GetTimeZone } from '
 const config = ExpoConstants.expoConfig;
 const extra = (config?.extra ?? {}) as { androidPackage?: string; versionCode?: number };
 
+// Asked once: every request sends it, and each new formatter costs the browser a good while.
+let timeZone: string | undefined;
+
 export const getTimeZone: GetTimeZone = () => {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+  timeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+  return timeZone;
 };
 
 export const getBundleId: GetBundleId = () => {

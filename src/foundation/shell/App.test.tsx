@@ -39,6 +39,11 @@ const initAnswer = {
   languages: ['Hindi'],
 };
 
+/** The start-up job waits for the first frame to be drawn: let the frames and its answers pass. */
+async function startupRan() {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
 function initCalls() {
   return http.history.get.filter((request) => request.url === 'init');
 }
@@ -75,7 +80,7 @@ describe('App', () => {
     useAppSettingsStore.setState({ languages: ['Old'] });
     http.onGet('init').reply(200, { ...initAnswer, languages: undefined });
     await renderAsync(<App screens={noScreens} />);
-    await act(async () => undefined);
+    await startupRan();
     const settings = useAppSettingsStore.getState();
     expect(settings.banners).toEqual(initAnswer.banners);
     expect(settings.settings).toEqual(initAnswer.settings);
@@ -93,7 +98,7 @@ describe('App', () => {
     });
     const warn = captureConsole('warn');
     await renderAsync(<App screens={noScreens} />);
-    await act(async () => undefined);
+    await startupRan();
     const settings = useAppSettingsStore.getState();
     expect(settings.banners).toEqual(initAnswer.banners);
     expect(settings.settings).toEqual(initAnswer.settings);
@@ -118,7 +123,7 @@ describe('App', () => {
     http.onGet('init').reply(200, body);
     const errors = captureConsole('error');
     await renderAsync(<App screens={noScreens} />);
-    await act(async () => undefined);
+    await startupRan();
     expect(useAppSettingsStore.getState().categories).toEqual(['Kept']);
     expect(console.log).toHaveBeenCalledWith('App initialization failed:', expect.anything());
     expect(errors).toHaveBeenCalledWith(...contractMismatchLine('GET init'));
@@ -129,7 +134,7 @@ describe('App', () => {
     jest.spyOn(MobileAds, 'startMobileAds').mockRejectedValue(new Error('no ads'));
     http.onGet('init').reply(200, initAnswer);
     await renderAsync(<App screens={noScreens} />);
-    await act(async () => undefined);
+    await startupRan();
     expect(useAppSettingsStore.getState().categories).toEqual(['Music']);
   });
 
@@ -137,7 +142,7 @@ describe('App', () => {
     useAppSettingsStore.setState({ categories: ['Kept'] });
     http.onGet('init').reply(500, { message: 'down' });
     await renderAsync(<App screens={noScreens} />);
-    await act(async () => undefined);
+    await startupRan();
     expect(useAppSettingsStore.getState().categories).toEqual(['Kept']);
     expect(console.log).toHaveBeenCalledWith('App initialization failed:', expect.anything());
     expect(subscribe).toHaveBeenCalledWith('users');
@@ -147,13 +152,15 @@ describe('App', () => {
     http.onGet('init').reply(200, initAnswer);
     http.onGet('auth/me').reply(200, { user: { firstName: 'Asha', profileCompleted: true } });
     await renderAsync(<App screens={noScreens} />);
-    await act(async () => undefined);
+    // Not ahead of the first frame.
+    expect(initCalls()).toHaveLength(0);
+    await startupRan();
     expect(initCalls()).toHaveLength(1);
 
     reachability(true);
     reachability(false);
     reachability(true);
-    await act(async () => undefined);
+    await startupRan();
     expect(initCalls()).toHaveLength(1);
 
     await act(async () => {
@@ -161,10 +168,12 @@ describe('App', () => {
         .getState()
         .saveLoggedInUser({ token: 'tok', user: { firstName: 'A' } as never });
     });
+    await startupRan();
     expect(initCalls()).toHaveLength(2);
     expect(http.history.get.filter((r) => r.url === 'auth/me')).toHaveLength(1);
 
     await act(async () => useSessionStore.getState().clearUser());
+    await startupRan();
     expect(initCalls()).toHaveLength(3);
     expect(subscribe).toHaveBeenCalledTimes(3);
   });

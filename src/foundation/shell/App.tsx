@@ -6,10 +6,11 @@ import { installFocusStyle } from '../platform/FocusStyle';
 import { GestureRoot } from '../platform/GestureRoot';
 import { subscribeForegroundMessages } from '../platform/PushMessaging';
 import { subscribeReachability } from '../platform/Reachability';
+import { afterFirstFrame } from '../services/afterFirstFrame';
 import { PushNotification } from '../services/PushNotification';
 import { useSessionStore } from '../stores/SessionStore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { useAppFonts } from '../ui/Fonts';
+import { loadAppFonts } from '../ui/Fonts';
 import { NotifierProvider } from '../ui/NotifierProvider';
 import { RootModal } from '../ui/RootModal';
 import { Theme } from '../ui/Theme';
@@ -23,13 +24,19 @@ installFocusStyle();
 export default function App({ screens }: { screens: AppScreens }) {
   const [online, setOnline] = useState(false);
   const token = useSessionStore((s) => s.token);
-  useAppFonts();
 
   useEffect(() => subscribeReachability(setOnline), []);
   useEffect(() => subscribeForegroundMessages(PushNotification.onMessageReceived), []);
-  useEffect(() => {
-    void runStartupJob();
-  }, [token]);
+  // The faces and the start-up job wait for the first frame: text shows in the system face
+  // until the faces are in, as it did while they loaded.
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        loadAppFonts().catch(() => undefined);
+      }),
+    [],
+  );
+  useEffect(() => afterFirstFrame(() => void runStartupJob()), [token]);
 
   if (!online) return <NoInternetAccess />;
 
