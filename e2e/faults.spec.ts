@@ -5,9 +5,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  createSession,
   eventually,
   openApp,
   readSession,
+  saveSession,
   tabButtons,
   test,
   textOnScreen,
@@ -89,6 +91,54 @@ test('Back from the login screen returns to the feed', async ({ page, snap, orig
   await waitForText(page, 'Zorvanta');
   assert.equal(page.url(), `${origin}/`, 'Back stayed in the app');
   await snap('back on the feed');
+});
+
+test('Back from the paste icon’s login screen, twice in a row, stays in the app', async ({
+  page,
+  origin,
+}) => {
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  await waitForRoute(page, 'HomeScreen', 15_000);
+  for (const round of [1, 2]) {
+    await page.getByTestId('link-box-icon').first().click();
+    await waitForRoute(page, 'LoginScreen');
+    await page.goBack();
+    await waitForRoute(page, 'HomeMain');
+    await waitForTabCount(page, TABS);
+    assert.equal(page.url(), `${origin}/`, `round ${round}: Back stayed in the app`);
+  }
+});
+
+test('signed in: Back leaves the full-screen player and an account screen the way it came', async ({
+  page,
+  snap,
+  origin,
+}) => {
+  await saveSession(page, await createSession({ hasPaidPlan: true }));
+  await openApp(page);
+  await waitForRoute(page, 'HomeScreen', 15_000);
+  await waitForTabCount(page, TABS, 15_000);
+
+  const tile = page.getByRole('button', { name: /^Open \S+ \S+$/ });
+  await scrollFeedTo(page, tile);
+  await tile.first().click();
+  await waitForRoute(page, 'VerticalPlayer');
+  await snap('the full-screen player');
+  await page.goBack();
+  await waitForRoute(page, 'HomeMain');
+  await waitForTabCount(page, TABS);
+
+  await tabButtons(page).last().click();
+  await waitForRoute(page, 'SettingTab');
+  await textOnScreen(page, 'Policies').click();
+  await waitForRoute(page, 'PoliciesScreen');
+  await snap('policies opened from the account tab');
+  await page.goBack();
+  await waitForRoute(page, 'SettingTab');
+  await waitForText(page, 'Policies');
+  assert.equal(page.url(), `${origin}/`, 'Back stayed in the app');
+  await snap('back on the account tab');
 });
 
 async function openChooser(page: Page): Promise<Locator> {
