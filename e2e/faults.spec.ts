@@ -141,6 +141,65 @@ test('signed in: Back leaves the full-screen player and an account screen the wa
   await snap('back on the account tab');
 });
 
+/** Answers `path` of the service with its real answer after `bend` has changed it. */
+async function bendAnswer(
+  page: Page,
+  path: RegExp,
+  bend: (body: Record<string, unknown>) => unknown,
+): Promise<void> {
+  await page.route(path, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: bend(body) });
+  });
+}
+
+test('bent answers of init and the feed: the bad entries are left out, the rest is drawn', async ({
+  page,
+  snap,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await bendAnswer(page, /\/api\/init$/, (body) => ({
+    ...body,
+    settings: [null, ...(body.settings as unknown[])],
+    categories: [{ name: 'Object' }, 'Gaming'],
+    languages: [{ code: 'hi' }, 'Hindi'],
+  }));
+  let titles: string[] = [];
+  await bendAnswer(page, /\/api\/social-media\?(.*&)?page=1(&|$)/, (body) => {
+    const items = body.items as Record<string, unknown>[];
+    const posts = items.filter((item) => item.viewType === 'Post');
+    titles = posts.slice(1, 3).map((post) => String(post.title));
+    return {
+      ...body,
+      items: [
+        { ...posts[0], title: { text: 'an object' } },
+        null,
+        { viewType: 'Grid', id: 'g-bent' },
+        { viewType: 'ImageAd', id: 'a-bent', brandName: 'No Media Ltd', description: 'x' },
+        ...posts.slice(1, 3),
+      ],
+    };
+  });
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  await eventually(async () => assert.equal(titles.length, 2, 'the feed answer was bent'));
+  for (const title of titles) await waitForText(page, title);
+  assert.equal(await textOnScreen(page, 'No Media Ltd').count(), 0);
+  assert.equal(await page.getByTestId('error-boundary').count(), 0);
+  await snap('the feed without its bent entries');
+
+  await page.getByLabel('Funnel', { exact: true }).first().click();
+  await waitForText(page, 'Clear Filter');
+  await textOnScreen(page, 'Select category').click();
+  await waitForText(page, 'Gaming');
+  await page.waitForTimeout(500);
+  await snap('the category list without the object entry');
+  assert.equal(await page.getByTestId('error-boundary').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
 async function openChooser(page: Page): Promise<Locator> {
   await openApp(page);
   await waitForTabCount(page, TABS, 15_000);
