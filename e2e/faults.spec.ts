@@ -200,6 +200,44 @@ test('bent answers of init and the feed: the bad entries are left out, the rest 
   assert.deepEqual(errors, []);
 });
 
+test('the web-page sheet shows the service’s page, which cannot navigate the app', async ({
+  page,
+  snap,
+  origin,
+}) => {
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  await tabButtons(page).last().click();
+  await textOnScreen(page, 'Privacy Policy').click();
+  const frame = page.getByTestId('page-webview').locator('iframe');
+  await frame.waitFor({ state: 'visible' });
+  assert.equal(await frame.getAttribute('src'), `${origin}/privacy-policy`);
+  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+  assert.ok(sandbox.includes('allow-scripts'), 'the page runs its scripts');
+  for (const flag of ['allow-top-navigation', 'allow-same-origin']) {
+    assert.ok(!sandbox.some((f) => f.startsWith(flag)), `no ${flag}`);
+  }
+  const inside = page.frameLocator('[data-testid="page-webview"] iframe');
+  await inside.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  await page.waitForTimeout(400);
+  await snap('the privacy policy in its sheet');
+
+  // The page tries to take the app's tab elsewhere; the sandbox refuses it.
+  const handle = await frame.elementHandle();
+  const content = await handle?.contentFrame();
+  assert.ok(content, 'the page is loaded');
+  await content.evaluate(() => {
+    try {
+      window.top!.location.href = 'about:blank#taken';
+    } catch {
+      // Refused by the sandbox.
+    }
+  });
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), `${origin}/`, 'the app stayed where it was');
+  await waitForText(page, 'Continue with Google');
+});
+
 async function openChooser(page: Page): Promise<Locator> {
   await openApp(page);
   await waitForTabCount(page, TABS, 15_000);
