@@ -139,6 +139,17 @@ test('signed in: Back leaves the full-screen player and an account screen the wa
   await waitForText(page, 'Policies');
   assert.equal(page.url(), `${origin}/`, 'Back stayed in the app');
   await snap('back on the account tab');
+
+  // The first banner links to the service's "/plan…" page, which is the plans screen in the app.
+  await page
+    .locator('[data-testid^="banner-"][role="link"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await waitForRoute(page, 'SubscriptionPlan');
+  await page.goBack();
+  await waitForRoute(page, 'SettingTab');
+  assert.equal(page.url(), `${origin}/`);
 });
 
 /** Answers `path` of the service with its real answer after `bend` has changed it. */
