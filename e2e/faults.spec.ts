@@ -5,9 +5,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  createSession,
   eventually,
   openApp,
   readSession,
+  saveSession,
   tabButtons,
   test,
   textOnScreen,
@@ -89,6 +91,162 @@ test('Back from the login screen returns to the feed', async ({ page, snap, orig
   await waitForText(page, 'Zorvanta');
   assert.equal(page.url(), `${origin}/`, 'Back stayed in the app');
   await snap('back on the feed');
+});
+
+test('Back from the paste icon’s login screen, twice in a row, stays in the app', async ({
+  page,
+  origin,
+}) => {
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  await waitForRoute(page, 'HomeScreen', 15_000);
+  for (const round of [1, 2]) {
+    await page.getByTestId('link-box-icon').first().click();
+    await waitForRoute(page, 'LoginScreen');
+    await page.goBack();
+    await waitForRoute(page, 'HomeMain');
+    await waitForTabCount(page, TABS);
+    assert.equal(page.url(), `${origin}/`, `round ${round}: Back stayed in the app`);
+  }
+});
+
+test('signed in: Back leaves the full-screen player and an account screen the way it came', async ({
+  page,
+  snap,
+  origin,
+}) => {
+  await saveSession(page, await createSession({ hasPaidPlan: true }));
+  await openApp(page);
+  await waitForRoute(page, 'HomeScreen', 15_000);
+  await waitForTabCount(page, TABS, 15_000);
+
+  const tile = page.getByRole('button', { name: /^Open \S+ \S+$/ });
+  await scrollFeedTo(page, tile);
+  await tile.first().click();
+  await waitForRoute(page, 'VerticalPlayer');
+  await snap('the full-screen player');
+  await page.goBack();
+  await waitForRoute(page, 'HomeMain');
+  await waitForTabCount(page, TABS);
+
+  await tabButtons(page).last().click();
+  await waitForRoute(page, 'SettingTab');
+  await textOnScreen(page, 'Policies').click();
+  await waitForRoute(page, 'PoliciesScreen');
+  await snap('policies opened from the account tab');
+  await page.goBack();
+  await waitForRoute(page, 'SettingTab');
+  await waitForText(page, 'Policies');
+  assert.equal(page.url(), `${origin}/`, 'Back stayed in the app');
+  await snap('back on the account tab');
+
+  // The first banner links to the service's "/plan…" page, which is the plans screen in the app.
+  await page
+    .locator('[data-testid^="banner-"][role="link"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await waitForRoute(page, 'SubscriptionPlan');
+  await page.goBack();
+  await waitForRoute(page, 'SettingTab');
+  assert.equal(page.url(), `${origin}/`);
+});
+
+/** Answers `path` of the service with its real answer after `bend` has changed it. */
+async function bendAnswer(
+  page: Page,
+  path: RegExp,
+  bend: (body: Record<string, unknown>) => unknown,
+): Promise<void> {
+  await page.route(path, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: bend(body) });
+  });
+}
+
+test('bent answers of init and the feed: the bad entries are left out, the rest is drawn', async ({
+  page,
+  snap,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await bendAnswer(page, /\/api\/init$/, (body) => ({
+    ...body,
+    settings: [null, ...(body.settings as unknown[])],
+    categories: [{ name: 'Object' }, 'Gaming'],
+    languages: [{ code: 'hi' }, 'Hindi'],
+  }));
+  let titles: string[] = [];
+  await bendAnswer(page, /\/api\/social-media\?(.*&)?page=1(&|$)/, (body) => {
+    const items = body.items as Record<string, unknown>[];
+    const posts = items.filter((item) => item.viewType === 'Post');
+    titles = posts.slice(1, 3).map((post) => String(post.title));
+    return {
+      ...body,
+      items: [
+        { ...posts[0], title: { text: 'an object' } },
+        null,
+        { viewType: 'Grid', id: 'g-bent' },
+        { viewType: 'ImageAd', id: 'a-bent', brandName: 'No Media Ltd', description: 'x' },
+        ...posts.slice(1, 3),
+      ],
+    };
+  });
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  await eventually(async () => assert.equal(titles.length, 2, 'the feed answer was bent'));
+  for (const title of titles) await waitForText(page, title);
+  assert.equal(await textOnScreen(page, 'No Media Ltd').count(), 0);
+  assert.equal(await page.getByTestId('error-boundary').count(), 0);
+  await snap('the feed without its bent entries');
+
+  await page.getByLabel('Funnel', { exact: true }).first().click();
+  await waitForText(page, 'Clear Filter');
+  await textOnScreen(page, 'Select category').click();
+  await waitForText(page, 'Gaming');
+  await page.waitForTimeout(500);
+  await snap('the category list without the object entry');
+  assert.equal(await page.getByTestId('error-boundary').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the web-page sheet shows the service’s page, which cannot navigate the app', async ({
+  page,
+  snap,
+  origin,
+}) => {
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  await tabButtons(page).last().click();
+  await textOnScreen(page, 'Privacy Policy').click();
+  const frame = page.getByTestId('page-webview').locator('iframe');
+  await frame.waitFor({ state: 'visible' });
+  assert.equal(await frame.getAttribute('src'), `${origin}/privacy-policy`);
+  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+  assert.ok(sandbox.includes('allow-scripts'), 'the page runs its scripts');
+  for (const flag of ['allow-top-navigation', 'allow-same-origin']) {
+    assert.ok(!sandbox.some((f) => f.startsWith(flag)), `no ${flag}`);
+  }
+  const inside = page.frameLocator('[data-testid="page-webview"] iframe');
+  await inside.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  await page.waitForTimeout(400);
+  await snap('the privacy policy in its sheet');
+
+  // The page tries to take the app's tab elsewhere; the sandbox refuses it.
+  const handle = await frame.elementHandle();
+  const content = await handle?.contentFrame();
+  assert.ok(content, 'the page is loaded');
+  await content.evaluate(() => {
+    try {
+      window.top!.location.href = 'about:blank#taken';
+    } catch {
+      // Refused by the sandbox.
+    }
+  });
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), `${origin}/`, 'the app stayed where it was');
+  await waitForText(page, 'Continue with Google');
 });
 
 async function openChooser(page: Page): Promise<Locator> {

@@ -80,6 +80,8 @@ const VERIFY_PATHS: Record<PgFor, string> = {
 export async function verifyPayment(pgFor: PgFor, body: RequestBody): Promise<VerifyAnswer> {
   const path = VERIFY_PATHS[pgFor];
   const { data } = await ApiClient.post(path, body);
-  // A verification that answers without a body is still a success.
-  return parseAnswer(MessageSchema, data ?? {}, `POST ${path}`);
+  // A verification that answers without a body is still a success: the client hands an empty
+  // body over as "" (or nothing at all), and only the answer's status carries the verdict.
+  const answer: unknown = data === undefined || data === null || data === '' ? {} : data;
+  return parseAnswer(MessageSchema, answer, `POST ${path}`);
 }

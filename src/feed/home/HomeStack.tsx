@@ -2,16 +2,12 @@
 // tab bar still below it.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { FeedPost, PostPlatform } from '../FeedSchemas';
+import type { HomeStackParamList } from '../../RouteParams';
 import { VerticalPlayerScreen } from '../pager/VerticalPlayerScreen';
 import { HomeTab } from './HomeTab';
 
-export type HomeStackParams = {
-  HomeMain: undefined;
-  VerticalPlayer: { item: FeedPost; platform: PostPlatform };
-};
-
-const Stack = createNativeStackNavigator<HomeStackParams>();
+// Typed by the app's one route list, so the player's params have a single declaration.
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (

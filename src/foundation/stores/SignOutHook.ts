@@ -1,3 +1,5 @@
+import { messageOf } from '../services/ErrorText';
+
 type SignOutListener = () => void;
 
 const listeners = new Set<SignOutListener>();
@@ -19,7 +21,7 @@ export function fireSignOut(): void {
     try {
       listener();
     } catch (error) {
-      console.log('Sign-out listener failed:', error instanceof Error ? error.message : error);
+      console.log('Sign-out listener failed:', messageOf(error));
     }
   }
 }
