@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh store */
 import MockAdapter from 'axios-mock-adapter';
 
+import { captureConsole, entriesDroppedLine } from '../../jest/captureConsole';
+
 import type * as ToastModule from '../foundation/platform/Toast';
 
 jest.mock('../foundation/platform/Toast');
@@ -360,6 +362,22 @@ describe('AdStore on the device', () => {
       },
       version: 0,
     });
+  });
+
+  it('reads the saved entry through the schemas: a bad ad is left out, a bad draft not restored', async () => {
+    const warnings = captureConsole('warn');
+    const saved = JSON.stringify({
+      state: { totalCount: 2, userAdList: [ad(5), null, 'x'], formData: 'not a draft' },
+      version: 0,
+    });
+    const store = loadStore(saved);
+    const initialDraft = store.useAdStore.getState().formData;
+    store.finishRead();
+    await flush();
+    const state = store.useAdStore.getState();
+    expect(state.userAdList).toEqual([ad(5)]);
+    expect(state.formData).toEqual(initialDraft);
+    expect(warnings).toHaveBeenCalledWith(...entriesDroppedLine('saved ads', 2));
   });
 
   it.each([

@@ -4,6 +4,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
+import { lenientList } from '../foundation/contract/Contract';
 import { isClientError } from '../foundation/services/ApiClient';
 import { messageOf } from '../foundation/services/ErrorText';
 import { KeyValueStorage } from '../foundation/platform/KeyValueStorage';
@@ -22,6 +23,7 @@ import {
   type AdRecord,
   type AdType,
   type ReachQuery,
+  AdRecordSchema,
 } from './AdApi';
 
 export const AD_STORE_KEY = 'ad-store';
@@ -152,6 +154,8 @@ const storage: StateStorage = {
   removeItem: (name) => KeyValueStorage.removeItem(name),
 };
 
+const savedAdList = lenientList(AdRecordSchema, 'saved ads');
+
 function mergeSaved(persisted: unknown, current: AdState): AdState {
   if (clearedBeforeRead || !persisted || typeof persisted !== 'object') return current;
   const saved = persisted as Record<string, unknown>;
@@ -164,10 +168,12 @@ function mergeSaved(persisted: unknown, current: AdState): AdState {
   flag('hasMore');
   if (typeof saved.totalCount === 'number') next.totalCount = saved.totalCount;
   if (typeof saved.estimatedReach === 'number') next.estimatedReach = saved.estimatedReach;
-  if (Array.isArray(saved.userAdList)) next.userAdList = saved.userAdList as AdRecord[];
-  if (saved.formData && typeof saved.formData === 'object' && !Array.isArray(saved.formData)) {
-    next.formData = saved.formData as AdRecord;
-  }
+  // The saved entry is read back through the same schemas as the service's answers: an ad that
+  // no longer fits is left out, a draft that does not fit is not restored.
+  const ads = savedAdList.safeParse(saved.userAdList);
+  if (ads.success) next.userAdList = ads.data;
+  const draft = AdRecordSchema.safeParse(saved.formData);
+  if (draft.success) next.formData = draft.data;
   return { ...current, ...next };
 }
 
