@@ -1,28 +1,15 @@
 // The loading placeholder of a post card: the picture, then the logo, two text bars and the
 // menu, with a light sweeping across them every 3000 ms.
-import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '../../foundation/config/Constants';
 import { Theme } from '../../foundation/ui/Theme';
-import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
+import { ShimmerBlock, useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
 
 const WIDTH = Constants.screenWidth;
 
 function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, WIDTH] });
-  return (
-    <View style={[styles.block, style]}>
-      <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={Constants.ShimmerGradients}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
+  return <ShimmerBlock sweep={sweep} style={[styles.block, style]} screenWide />;
 }
 
 export function VideoCardShimmer() {
@@ -46,7 +33,6 @@ export function VideoCardShimmer() {
 const styles = StyleSheet.create({
   card: { width: WIDTH, marginBottom: Theme.spacing.md },
   block: { overflow: 'hidden', backgroundColor: Theme.colors.surface },
-  strip: { position: 'absolute', top: 0, bottom: 0, left: 0, width: WIDTH },
   picture: { width: WIDTH, height: 220 },
   row: {
     flexDirection: 'row',

@@ -1,6 +1,17 @@
 // The light that sweeps across every loading placeholder, once per 3000 ms.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Constants } from '../config/Constants';
 
 const SWEEP_MS = 3000;
 
@@ -24,3 +35,42 @@ export function useShimmerSweep(): Animated.Value {
   }, [sweep]);
   return sweep;
 }
+
+/**
+ * One bar of a placeholder with the sweep's light moving across it. The light is as wide as the
+ * bar, or as wide as the screen with `screenWide`, so several bars show one band passing.
+ */
+export function ShimmerBlock({
+  sweep,
+  style,
+  screenWide = false,
+}: {
+  sweep: Animated.Value;
+  style: StyleProp<ViewStyle>;
+  screenWide?: boolean;
+}) {
+  const width = Constants.screenWidth;
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View style={[styles.block, style]}>
+      <Animated.View
+        style={[
+          screenWide ? [styles.strip, { width }] : StyleSheet.absoluteFill,
+          { transform: [{ translateX }] },
+        ]}
+      >
+        <LinearGradient
+          colors={Constants.ShimmerGradients}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden' },
+  strip: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

@@ -1,27 +1,11 @@
 // The loading placeholder of a ad card, swept by a light every 3000 ms.
-import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Constants } from '../../foundation/config/Constants';
 import { Theme } from '../../foundation/ui/Theme';
-import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
-
-const WIDTH = Constants.screenWidth;
+import { ShimmerBlock, useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
 
 function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, WIDTH] });
-  return (
-    <View style={[styles.block, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={Constants.ShimmerGradients}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
+  return <ShimmerBlock sweep={sweep} style={[styles.block, style]} />;
 }
 
 export function AdCardShimmer() {

@@ -1,28 +1,12 @@
 // The loading placeholder of an order card, swept by a light every 3000 ms.
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Constants } from '../../foundation/config/Constants';
 import { Theme } from '../../foundation/ui/Theme';
-import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
-
-const WIDTH = Constants.screenWidth;
+import { ShimmerBlock, useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
 
 function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, WIDTH] });
-  return (
-    <View style={[styles.block, style]}>
-      <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={Constants.ShimmerGradients}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
+  return <ShimmerBlock sweep={sweep} style={[styles.block, style]} screenWide />;
 }
 
 export const ServiceHistoryShimmer = memo(function ServiceHistoryShimmer() {
@@ -59,7 +43,6 @@ const styles = StyleSheet.create({
     marginBottom: Theme.spacing.md,
   },
   block: { overflow: 'hidden', backgroundColor: Theme.colors.surface, borderRadius: 4 },
-  strip: { position: 'absolute', top: 0, bottom: 0, left: 0, width: WIDTH },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: Theme.spacing.sm },
   pill: { width: 90, height: 20, borderRadius: 10 },
   title: { width: '55%', height: 20 },

@@ -1,29 +1,14 @@
 // A plan card's stand-in while the list loads: grey blocks in the card's shape with a light
 // sweeping across them every 3000 ms.
-import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Constants } from '../../foundation/config/Constants';
 import { Theme } from '../../foundation/ui/Theme';
-import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
+import { ShimmerBlock, useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
 
-const WIDTH = Constants.screenWidth;
 const BADGE = 150;
 
 function Block({ sweep, style }: { sweep: Animated.Value; style: ViewStyle }) {
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, WIDTH] });
-  return (
-    <View style={[styles.block, style]}>
-      <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={Constants.ShimmerGradients}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
+  return <ShimmerBlock sweep={sweep} style={[styles.block, style]} screenWide />;
 }
 
 export function PlanCardShimmer() {
@@ -69,7 +54,6 @@ const styles = StyleSheet.create({
     marginBottom: Theme.spacing.lg,
   },
   block: { overflow: 'hidden', backgroundColor: Theme.colors.border },
-  strip: { position: 'absolute', top: 0, bottom: 0, left: 0, width: WIDTH },
   band: {
     alignItems: 'center',
     gap: Theme.spacing.sm,
