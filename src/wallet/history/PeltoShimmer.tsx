@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../foundation/ui/Theme';
 import { historyCardStyle } from './historyCardStyle';
-import { ShimmerBar, useSweep } from './ShimmerBar';
+import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
+import { ShimmerBar } from './ShimmerBar';
 
 /** A reward card's placeholder: two bars on the left, a date bar on the right. */
 export function PeltoShimmer() {
-  const sweep = useSweep();
+  const sweep = useShimmerSweep();
   return (
     <View style={[historyCardStyle.card, styles.row]} testID="pelto-shimmer">
       <View style={styles.left}>

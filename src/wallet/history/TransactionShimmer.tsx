@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../foundation/ui/Theme';
 import { historyCardStyle } from './historyCardStyle';
-import { ShimmerBar, useSweep } from './ShimmerBar';
+import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
+import { ShimmerBar } from './ShimmerBar';
 
 /** A payment card's placeholder: amount, date and type; bank and status; three lines; remark. */
 export function TransactionShimmer() {
-  const sweep = useSweep();
+  const sweep = useShimmerSweep();
   return (
     <View style={historyCardStyle.card} testID="transaction-shimmer">
       <View style={styles.row}>
