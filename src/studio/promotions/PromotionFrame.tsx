@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerScreens } from '../../foundation/config/Constants';
 import { useKeyboardHeight } from '../../foundation/platform/KeyboardHeight';
+import { AgreementLine } from '../../foundation/ui/AgreementLine';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
-import { CText } from '../../foundation/ui/CText';
 import { LPageModal, PageSlugs, type PageSlug } from '../../foundation/ui/LPageModal';
 import { rootModalRef } from '../../foundation/ui/RootModal';
 import { SafeScreen } from '../../foundation/ui/SafeScreen';
@@ -33,28 +33,13 @@ export function PromotionFrame({ title, children }: { title: string; children: R
         <BannerCarousel screenName={BannerScreens.socialMedia} />
         <View style={styles.form}>
           {children}
-          <View style={styles.consent}>
-            <CText
-              text="By continuing, you accept our "
-              variant="caption"
-              color={Theme.colors.textMuted}
-            />
-            <CText
-              text="Terms of use"
-              variant="caption"
-              color={Theme.colors.accent}
-              accessibilityRole="link"
-              onPress={() => openPage(PageSlugs.termsOfUse)}
-            />
-            <CText text=" & " variant="caption" color={Theme.colors.textMuted} />
-            <CText
-              text="Promotion Policy."
-              variant="caption"
-              color={Theme.colors.accent}
-              accessibilityRole="link"
-              onPress={() => openPage(PageSlugs.promotionPolicy)}
-            />
-          </View>
+          <AgreementLine
+            lead="By continuing, you accept our "
+            links={[
+              { label: 'Terms of use', page: PageSlugs.termsOfUse },
+              { label: 'Promotion Policy.', page: PageSlugs.promotionPolicy },
+            ]}
+          />
         </View>
       </ScrollView>
     </SafeScreen>
@@ -64,7 +49,6 @@ export function PromotionFrame({ title, children }: { title: string; children: R
 const styles = StyleSheet.create({
   scroll: { paddingBottom: Theme.spacing.lg },
   form: { paddingHorizontal: Theme.spacing.md, gap: Theme.spacing.md, marginTop: Theme.spacing.md },
-  consent: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
 
 export default PromotionFrame;

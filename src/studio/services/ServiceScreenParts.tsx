@@ -1,8 +1,9 @@
 // The pieces the create and the edit screen share around the form: the header with the offer
 // countdown, and the agreement line.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BannerScreenName } from '../../foundation/config/Constants';
+import { AgreementLine } from '../../foundation/ui/AgreementLine';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
 import { CText } from '../../foundation/ui/CText';
 import { LPageModal, PageSlugs, type PageSlug } from '../../foundation/ui/LPageModal';
@@ -34,32 +35,16 @@ export function ServiceFormHeader({ title, banner }: { title: string; banner: Ba
 
 export function ServiceConsentLine() {
   return (
-    <Text style={styles.line}>
-      <CText
-        text="By continuing, you accept our "
-        variant="caption"
-        color={Theme.colors.textMuted}
-      />
-      <CText
-        text="Terms of use"
-        variant="caption"
-        color={Theme.colors.accent}
-        accessibilityRole="link"
-        onPress={() => openPage(PageSlugs.termsOfUse)}
-      />
-      <CText text=" & " variant="caption" color={Theme.colors.textMuted} />
-      <CText
-        text="Refund Policy."
-        variant="caption"
-        color={Theme.colors.accent}
-        accessibilityRole="link"
-        onPress={() => openPage(PageSlugs.refundPolicy)}
-      />
-    </Text>
+    <AgreementLine
+      lead="By continuing, you accept our "
+      links={[
+        { label: 'Terms of use', page: PageSlugs.termsOfUse },
+        { label: 'Refund Policy.', page: PageSlugs.refundPolicy },
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: Theme.spacing.xs, marginBottom: Theme.spacing.sm },
-  line: { textAlign: 'center' },
 });
