@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate, readDate } from '../foundation/services/LocalDate';
 import { Avatar } from '../foundation/ui/Avatar';
 import { CText } from '../foundation/ui/CText';
 import { Theme } from '../foundation/ui/Theme';
@@ -9,7 +9,9 @@ import type { Referral } from './AccountApi';
 
 /** The sign-up time in the device's zone: "hh:mm A DD-MM-YYYY". */
 export function referralTime(createdAt: string): string {
-  return dayjs(createdAt).format('hh:mm A DD-MM-YYYY');
+  const date = readDate(createdAt);
+  // Unreadable dates have always shown as this text here.
+  return date ? formatDate(date, 'hh:mm A DD-MM-YYYY') : 'Invalid Date';
 }
 
 export const ReferListItem = memo(function ReferListItem({ item }: { item: Referral }) {

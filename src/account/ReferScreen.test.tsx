@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import dayjs from 'dayjs';
 import * as ExpoClipboard from 'expo-clipboard';
 import { FlatList, Share, StyleSheet, ToastAndroid } from 'react-native';
 
@@ -9,6 +8,11 @@ import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { useAppSettingsStore } from '../foundation/stores/AppSettingsStore';
 import { referralInvitation, ReferScreen } from './ReferScreen';
+
+const thisMonth = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+};
 
 const http = new MockAdapter(ApiClient.instance);
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
@@ -21,7 +25,7 @@ const ids = (from: number, count: number) => Array.from({ length: count }, (_, i
 const endReached = () =>
   act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
 const pullToRefresh = () => act(async () => fireEvent(list(), 'onRefresh'));
-const day = (n: number) => `day-${dayjs().format('YYYY-MM')}-${String(n).padStart(2, '0')}`;
+const day = (n: number) => `day-${thisMonth()}-${String(n).padStart(2, '0')}`;
 
 const asked = () =>
   http.history.get

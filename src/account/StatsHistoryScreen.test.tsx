@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import dayjs from 'dayjs';
 import { ToastAndroid } from 'react-native';
 
 import {
@@ -14,6 +13,11 @@ import { ApiClient } from '../foundation/services/ApiClient';
 import { historyLabel, useHistoryStore } from './HistoryStore';
 import { StatsHistoryScreen } from './StatsHistoryScreen';
 
+const thisMonth = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+};
+
 const http = new MockAdapter(ApiClient.instance);
 const initial = useHistoryStore.getState();
 
@@ -22,7 +26,7 @@ const historyRequests = () =>
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(target));
 const show = () => renderScreen(StatsHistoryScreen, { routes: ['Other'] });
-const day = (n: number) => `day-${dayjs().format('YYYY-MM')}-${String(n).padStart(2, '0')}`;
+const day = (n: number) => `day-${thisMonth()}-${String(n).padStart(2, '0')}`;
 
 beforeEach(() => {
   http.reset();

@@ -4,11 +4,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
 
-const useCount = create<{ count: number; add: () => void }>((set) => ({
-  count: 0,
-  add: () => set((state) => ({ count: state.count + 1 })),
-}));
+// Saved like the app's own stores, so the baseline carries the same state library.
+const memory = new Map<string, string>();
+const useCount = create<{ count: number; add: () => void }>()(
+  persist(
+    (set) => ({
+      count: 0,
+      add: () => set((state) => ({ count: state.count + 1 })),
+    }),
+    {
+      name: 'count',
+      storage: createJSONStorage(() => ({
+        getItem: (key) => memory.get(key) ?? null,
+        setItem: (key, value) => void memory.set(key, value),
+        removeItem: (key) => void memory.delete(key),
+      })),
+    },
+  ),
+);
 
 function First() {
   const count = useCount((state) => state.count);

@@ -8,6 +8,7 @@ import '@react-native-google-signin/google-signin';
 import 'cashfree-pg-api-contract';
 import 'expo-asset';
 import 'expo-audio';
+import 'expo-camera';
 import 'expo-clipboard';
 import 'expo-constants';
 import 'expo-file-system/legacy';

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
+import { formatDate, readDate } from '../services/LocalDate';
 import { CText } from './CText';
 import { dayKey, monthGrid, rangeRole, type DayKey } from './calendarDays';
 import { Theme } from './Theme';
@@ -19,11 +19,15 @@ const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 const CELL = 40;
 const IN_RANGE = 'rgba(214, 174, 76, 0.25)';
 
+const firstOfMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
+const monthAfter = (first: Date, months: number) =>
+  new Date(first.getFullYear(), first.getMonth() + months, 1);
+
 /** A month calendar with weeks from Monday, today marked, and a picked range. */
 export function RangeCalendar({ start, end, isRange, onDayPress }: RangeCalendarProps) {
   const today = dayKey(new Date());
-  const [shown, setShown] = useState(() => dayjs(start || today).startOf('month'));
-  const weeks = useMemo(() => monthGrid(shown.year(), shown.month()), [shown]);
+  const [shown, setShown] = useState(() => firstOfMonth(readDate(start || today) ?? new Date()));
+  const weeks = useMemo(() => monthGrid(shown.getFullYear(), shown.getMonth()), [shown]);
 
   const press = (day: DayKey) => onDayPress(day, isRange ? rangeRole(day, start, end) : 'start');
 
@@ -33,10 +37,10 @@ export function RangeCalendar({ start, end, isRange, onDayPress }: RangeCalendar
         <Icon
           name="ChevronLeft"
           strokeWidth={2}
-          onPress={() => setShown((m) => m.subtract(1, 'month'))}
+          onPress={() => setShown((m) => monthAfter(m, -1))}
         />
         <CText
-          text={shown.format('MMMM YYYY')}
+          text={formatDate(shown, 'MMMM YYYY')}
           variant="h4"
           textAlign="center"
           style={styles.month}
@@ -44,7 +48,7 @@ export function RangeCalendar({ start, end, isRange, onDayPress }: RangeCalendar
         <Icon
           name="ChevronRight"
           strokeWidth={2}
-          onPress={() => setShown((m) => m.add(1, 'month'))}
+          onPress={() => setShown((m) => monthAfter(m, 1))}
         />
       </View>
       <View style={styles.week}>

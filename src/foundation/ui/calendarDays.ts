@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
+import { daysInMonth, formatDate } from '../services/LocalDate';
 
 /** A calendar day as the device's local date, "YYYY-MM-DD". */
 export type DayKey = string;
 
 export function dayKey(date: Date): DayKey {
-  return dayjs(date).format('YYYY-MM-DD');
+  return formatDate(date, 'YYYY-MM-DD');
 }
 
 /**
@@ -12,10 +12,12 @@ export function dayKey(date: Date): DayKey {
  * `month` counts from 0 (January) like `Date`.
  */
 export function monthGrid(year: number, month: number): (DayKey | null)[][] {
-  const first = dayjs(new Date(year, month, 1));
-  const lead = (first.day() + 6) % 7; // Sunday is 0 in JavaScript; Monday starts our weeks.
+  const first = new Date(year, month, 1);
+  const lead = (first.getDay() + 6) % 7; // Sunday is 0 in JavaScript; Monday starts our weeks.
   const cells: (DayKey | null)[] = Array.from({ length: lead }, () => null);
-  for (let d = 1; d <= first.daysInMonth(); d++) cells.push(first.date(d).format('YYYY-MM-DD'));
+  for (let d = 1; d <= daysInMonth(year, month); d++) {
+    cells.push(formatDate(new Date(year, month, d), 'YYYY-MM-DD'));
+  }
   while (cells.length % 7 !== 0) cells.push(null);
   const weeks: (DayKey | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));

@@ -1,5 +1,4 @@
 // One of the user's own promotions, with its status, delete and edit controls.
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { SocialMediaItem } from '../../feed/FeedSchemas';
 import { Icon } from '../../foundation/icons/Icon';
 import { openLink } from '../../foundation/platform/Browser';
 import { messageOf } from '../../foundation/services/ErrorText';
+import { formatDate, readDate } from '../../foundation/services/LocalDate';
 import { navigate } from '../../foundation/services/NavigationService';
 import { numberFormat } from '../../foundation/services/Utilities';
 import { CText } from '../../foundation/ui/CText';
@@ -40,7 +40,7 @@ function openPost(url: string) {
 }
 
 function SmVideoCardView({ item, updating, deleting, onToggle, onDelete }: SmVideoCardProps) {
-  const created = dayjs(item.createdAt);
+  const created = readDate(item.createdAt);
   const editable = promotionEditable(item);
   return (
     <View style={styles.card} testID={`promotion-${item.id}`}>
@@ -64,7 +64,7 @@ function SmVideoCardView({ item, updating, deleting, onToggle, onDelete }: SmVid
             numberOfLines={2}
           />
           <CText
-            text={created.isValid() ? created.format('DD-MM-YYYY hh:mm A') : ''}
+            text={created ? formatDate(created, 'DD-MM-YYYY hh:mm A') : ''}
             variant="caption"
             color={Theme.colors.textMuted}
             numberOfLines={1}

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { isSameLocalDay, readDate } from '../../foundation/services/LocalDate';
 
 import type { SocialMediaItem } from '../../feed/FeedSchemas';
 
@@ -11,6 +11,6 @@ export function promotionEditable(
   now: Date = new Date(),
 ): boolean {
   if (item.status !== 'Live') return true;
-  const created = dayjs(item.createdAt);
-  return created.isValid() && created.isSame(dayjs(now), 'day');
+  const created = readDate(item.createdAt);
+  return created !== undefined && isSameLocalDay(created, now);
 }

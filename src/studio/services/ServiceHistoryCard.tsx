@@ -1,5 +1,4 @@
 // One service order: what was ordered, how far it got, its targeting, payment and status.
-import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { openableLink } from '../../foundation/services/OpenableLink';
 import { Icon } from '../../foundation/icons/Icon';
 import { openLink } from '../../foundation/platform/Browser';
 import { messageOf } from '../../foundation/services/ErrorText';
+import { formatDate, readDate } from '../../foundation/services/LocalDate';
 import { navigate } from '../../foundation/services/NavigationService';
 import { numberFormat } from '../../foundation/services/Utilities';
 import { Button } from '../../foundation/ui/Button';
@@ -36,8 +36,8 @@ const joined = (list: string[] | undefined, separator: string, fallback: string)
 
 function createdText(createdAt: string | undefined): string {
   if (!createdAt) return 'N/A';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format('DD MMM YYYY, hh:mm A') : 'N/A';
+  const date = readDate(createdAt);
+  return date ? formatDate(date, 'DD MMM YYYY, hh:mm A') : 'N/A';
 }
 
 /** The order's link opens outside the app, and only when it is a web address. */

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import dayjs from 'dayjs';
 
 import { captureConsole, contractMismatchLine } from '../../../jest/captureConsole';
 import { signIn } from '../../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { ServicesScreen } from './ServicesScreen';
+
+const thisMonth = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+};
 
 const http = new MockAdapter(ApiClient.instance);
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
@@ -43,7 +47,7 @@ const endReached = () => act(async () => fireEvent(list(), 'onEndReached'));
 const pullToRefresh = () => act(async () => list().props.refreshControl.props.onRefresh());
 const answer = (status: number, body: unknown) =>
   act(async () => pending.shift()?.([status, body]));
-const day = (n: number) => `day-${dayjs().format('YYYY-MM')}-${String(n).padStart(2, '0')}`;
+const day = (n: number) => `day-${thisMonth()}-${String(n).padStart(2, '0')}`;
 
 let log: jest.SpyInstance;
 beforeEach(() => {

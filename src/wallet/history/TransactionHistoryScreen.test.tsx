@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { signIn } from '../../../jest/homeKit';
@@ -8,6 +7,11 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { Theme } from '../../foundation/ui/Theme';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
+
+const thisMonth = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+};
 
 const http = new MockAdapter(ApiClient.instance);
 
@@ -20,7 +24,7 @@ const historyGets = () =>
     .filter((url) => /^(payment|reward)-history/.test(url));
 const colourOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color as string;
-const day = (n: number) => `${dayjs().format('YYYY-MM')}-${String(n).padStart(2, '0')}`;
+const day = (n: number) => `${thisMonth()}-${String(n).padStart(2, '0')}`;
 
 const PAYMENTS = [
   {

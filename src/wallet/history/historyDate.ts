@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
+import { formatDate, readDate } from '../../foundation/services/LocalDate';
 
 /** "DD-MM-YYYY hh:mm A" in local time; "" for a missing or unreadable date. */
 export function historyDate(value: string | undefined): string {
   if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD-MM-YYYY hh:mm A') : '';
+  const date = readDate(value);
+  return date ? formatDate(date, 'DD-MM-YYYY hh:mm A') : '';
 }
