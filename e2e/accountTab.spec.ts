@@ -269,17 +269,20 @@ test('referrals: the count, copy and share, the next page on scrolling, and a ra
   await waitForText(page, /^(Paid|Free) Plan$/);
   await snap('page 2 loaded');
 
-  // This month up to today, in the browser's own calendar.
+  // The whole of last month in the browser's own calendar: the seed spreads sign-ups over the
+  // last five months, while this month may have begun only hours ago and hold none yet.
   // No nested functions inside `evaluate`: the test compiler would wrap them in a helper the
   // page does not have.
-  const [firstDay, today] = await page.evaluate(() => {
+  const [firstDay, lastDay] = await page.evaluate(() => {
     const now = new Date();
-    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-    return [`day-${month}-01`, `day-${month}-${String(now.getDate()).padStart(2, '0')}`];
+    const last = new Date(now.getFullYear(), now.getMonth(), 0);
+    const month = `${last.getFullYear()}-${String(last.getMonth() + 1).padStart(2, '0')}`;
+    return [`day-${month}-01`, `day-${month}-${String(last.getDate()).padStart(2, '0')}`];
   });
   await page.getByLabel('CalendarClock').click();
+  await page.getByLabel('ChevronLeft').click();
   await page.getByTestId(firstDay).click();
-  await page.getByTestId(today).click();
+  await page.getByTestId(lastDay).click();
   await snap('the range picker');
   await page.getByLabel('Done').click();
 
