@@ -1,6 +1,6 @@
 // The account's requests. Every answer is checked here, where it enters the app: one that does
 // not fit throws a `ContractError`, which callers treat as a failure of that call.
-import { z } from 'zod';
+import * as z from '../foundation/contract/z';
 
 import { Constants } from '../foundation/config/Constants';
 import { Id, lenientList, lenientRecord, parseAnswer } from '../foundation/contract/Contract';

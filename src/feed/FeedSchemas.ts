@@ -1,7 +1,7 @@
 // The feed's records as the service sends them, checked where they enter the app. The types the
 // feed uses are inferred from these schemas. Unknown fields are kept; ids are numbers or texts
 // and the feed compares them in their text form.
-import { z } from 'zod';
+import * as z from '../foundation/contract/z';
 
 import { Id, lenientList } from '../foundation/contract/Contract';
 import { BalanceUpdateSchema, pagedItems } from '../foundation/contract/SharedSchemas';

@@ -1,7 +1,7 @@
 // The advertisements' requests, each answer parsed where it enters the app. The call-to-action
 // catalogue is an outside service: a plain client without the service's address, headers or token.
 import { create as createAxios } from 'axios';
-import { z } from 'zod';
+import * as z from '../foundation/contract/z';
 
 import { BuildSettings } from '../foundation/config/BuildSettings';
 import { Id, lenientList, parseAnswer } from '../foundation/contract/Contract';
@@ -68,7 +68,7 @@ export type AdPage = z.infer<typeof AdPageSchema>;
 const CreatedAdSchema = z.looseObject({ id: Id });
 
 /** The reach is a bare number; anything else is a failure of the call. */
-const ReachSchema = z.number().finite();
+const ReachSchema = z.number();
 
 /** One entry of the call-to-action catalogue; an entry without a name is left out. */
 export const CtaOptionSchema = z.looseObject({

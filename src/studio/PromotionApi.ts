@@ -1,6 +1,6 @@
 // The promotion writes: create, finish creating (with pictures) and update. Their failures
 // carry the text in `message` (create) or `error` (the two PUTs).
-import { z } from 'zod';
+import * as z from '../foundation/contract/z';
 
 import { Id, parseAnswer } from '../foundation/contract/Contract';
 import { ApiClient, apiPath } from '../foundation/services/ApiClient';

@@ -1,5 +1,5 @@
 // The service orders' requests, each answer parsed where it enters the app.
-import { z } from 'zod';
+import * as z from '../foundation/contract/z';
 
 import { Id, parseAnswer } from '../foundation/contract/Contract';
 import { BalanceUpdateSchema, NumberLike, pagedItems } from '../foundation/contract/SharedSchemas';

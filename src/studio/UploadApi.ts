@@ -1,5 +1,5 @@
 // Signing uploads to the object store and deleting stored objects.
-import { z } from 'zod';
+import * as z from '../foundation/contract/z';
 
 import { parseAnswer } from '../foundation/contract/Contract';
 import { ApiClient } from '../foundation/services/ApiClient';

@@ -1,6 +1,6 @@
 // The requests of plan purchases and ad-wallet top-ups: the order, and the verification that
 // hands the gateway's outcome back to the service.
-import { z } from 'zod';
+import * as z from '../foundation/contract/z';
 
 import { Id, parseAnswer } from '../foundation/contract/Contract';
 import { MessageSchema } from '../foundation/contract/SharedSchemas';

@@ -1,7 +1,7 @@
 // The wallet's requests: the redeem, the two histories and the outside IFSC lookup. Every answer
 // is parsed here, so screens only see the shapes below.
 import axios from 'axios';
-import { z } from 'zod';
+import * as z from '../foundation/contract/z';
 
 import { BuildSettings } from '../foundation/config/BuildSettings';
 import { Id, lenientList, parseAnswer } from '../foundation/contract/Contract';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './z';
 
 import { Logger } from '../services/Logger';
 
@@ -22,13 +22,13 @@ export function isContractError(error: unknown): error is ContractError {
   return error instanceof ContractError;
 }
 
-function fieldOf(issue: z.core.$ZodIssue | undefined): string {
+function fieldOf(issue: z.Issue | undefined): string {
   if (!issue || issue.path.length === 0) return '(body)';
   return issue.path.map(String).join('.');
 }
 
-/** The issue's kind without the offending value: zod's messages name types, not data. */
-function reasonOf(issue: z.core.$ZodIssue | undefined): string {
+/** The issue's kind without the offending value: the messages name types, not data. */
+function reasonOf(issue: z.Issue | undefined): string {
   return issue ? `${issue.code}: ${issue.message}` : 'invalid';
 }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../contract/z';
 
 import type { SharedItem } from './SharedLinks.types';
 

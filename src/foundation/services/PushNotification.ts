@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../contract/z';
 
 import { createChannel, displayNotification } from '../platform/LocalNotifications';
 import type { NotificationChannel } from '../platform/LocalNotifications.types';

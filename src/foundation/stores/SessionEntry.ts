@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../contract/z';
 
 import { UserSchema } from '../contract/FoundationSchemas';
 import { SecureStorage } from '../platform/SecureStorage';
