@@ -38,6 +38,13 @@ const subsystem = {
   message: 'src/foundation imports no subsystem: hand it what it needs from the top (AppScreens).',
 };
 
+// HTTP goes through the app's own transport (src/foundation/services/HttpTransport), which
+// tests stub with jest/HttpStub.
+const httpLibrary = {
+  regex: '^axios(-mock-adapter)?(/.*)?$',
+  message: 'Requests go through ApiClient, or HttpTransport for an outside service.',
+};
+
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
@@ -50,6 +57,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': ['error', { patterns: [httpLibrary] }],
     },
   },
   // A later block's `no-restricted-imports` replaces an earlier one's for the same file, so each
@@ -58,32 +66,43 @@ module.exports = defineConfig([
     // App code; tests may reach an SDK's mock to drive it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/foundation/platform/**', 'src/foundation/icons/**', ...tests],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdk, lineIcons] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeSdk, lineIcons, httpLibrary] }],
+    },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     ignores: ['src/foundation/icons/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [lineIcons] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [lineIcons, httpLibrary] }] },
   },
   {
     files: ['src/foundation/**/*.ts', 'src/foundation/**/*.tsx'],
     ignores: ['src/foundation/platform/**', 'src/foundation/icons/**', ...tests],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [nativeSdk, lineIcons, subsystem] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [nativeSdk, lineIcons, subsystem, httpLibrary] },
+      ],
     },
   },
   {
     files: ['src/foundation/platform/**/*.ts', 'src/foundation/platform/**/*.tsx'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: [lineIcons, subsystem] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [lineIcons, subsystem, httpLibrary] }],
+    },
   },
   {
     files: ['src/foundation/icons/**/*.ts', 'src/foundation/icons/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdk, subsystem] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeSdk, subsystem, httpLibrary] }],
+    },
   },
   {
     files: ['src/foundation/**/*.test.ts', 'src/foundation/**/*.test.tsx'],
     ignores: ['src/foundation/icons/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [lineIcons, subsystem] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [lineIcons, subsystem, httpLibrary] }],
+    },
   },
 ]);

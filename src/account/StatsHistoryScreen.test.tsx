@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { ToastAndroid } from 'react-native';
 
@@ -8,13 +7,14 @@ import {
   contractMismatchLine,
   entriesDroppedLine,
 } from '../../jest/captureConsole';
+import { HttpStub } from '../../jest/HttpStub';
 import { at, signIn } from '../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { historyLabel, useHistoryStore } from './HistoryStore';
 import { StatsHistoryScreen } from './StatsHistoryScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const initial = useHistoryStore.getState();
 
 const historyRequests = () =>

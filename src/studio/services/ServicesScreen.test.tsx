@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { captureConsole, contractMismatchLine } from '../../../jest/captureConsole';
 import { signIn } from '../../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { ServicesScreen } from './ServicesScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(target));
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { signIn } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { Theme } from '../../foundation/ui/Theme';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(target));
