@@ -23,7 +23,11 @@ export const sendOverXhr: HttpSend = (request) =>
       return;
     }
     const xhr = new XMLHttpRequest();
-    const cancel = () => xhr.abort();
+    // Settled at once, whatever events the platform fires after abort().
+    const cancel = () => {
+      resolve({ noAnswer: 'canceled' });
+      xhr.abort();
+    };
     const finish = () => signal?.removeEventListener('abort', cancel);
     xhr.open(request.method.toUpperCase(), fullUrl(request), true);
     // A browser writes the multipart boundary into Content-Type only when the page sets none.
