@@ -97,6 +97,7 @@ async function send<T>(
 ): Promise<ApiResponse<T>> {
   const limit = options.giveUpAfterMs;
   if (limit === undefined) return dispatch<T>(method, path, body, options, undefined);
+  // Timed here, not by the transport, so the limit holds whatever carries the request.
   const cancel = new AbortController();
   const request = dispatch<T>(method, path, body, options, cancel.signal);
   let timer: ReturnType<typeof setTimeout> | undefined;
