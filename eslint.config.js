@@ -45,6 +45,13 @@ const schemaLibrary = {
   message: 'Schemas are built with src/foundation/contract/z: import * as z from it.',
 };
 
+// HTTP goes through the app's own transport (src/foundation/services/HttpTransport), which
+// tests stub with jest/HttpStub.
+const httpLibrary = {
+  regex: '^axios(-mock-adapter)?(/.*)?$',
+  message: 'Requests go through ApiClient, or HttpTransport for an outside service.',
+};
+
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
@@ -57,7 +64,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { patterns: [schemaLibrary] }],
+      'no-restricted-imports': ['error', { patterns: [schemaLibrary, httpLibrary] }],
     },
   },
   // A later block's `no-restricted-imports` replaces an earlier one's for the same file, so each
@@ -67,13 +74,18 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/foundation/platform/**', 'src/foundation/icons/**', ...tests],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [nativeSdk, lineIcons, schemaLibrary] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [nativeSdk, lineIcons, schemaLibrary, httpLibrary] },
+      ],
     },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     ignores: ['src/foundation/icons/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [lineIcons, schemaLibrary] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [lineIcons, schemaLibrary, httpLibrary] }],
+    },
   },
   {
     files: ['src/foundation/**/*.ts', 'src/foundation/**/*.tsx'],
@@ -81,7 +93,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [nativeSdk, lineIcons, subsystem, schemaLibrary] },
+        { patterns: [nativeSdk, lineIcons, subsystem, schemaLibrary, httpLibrary] },
       ],
     },
   },
@@ -89,20 +101,29 @@ module.exports = defineConfig([
     files: ['src/foundation/platform/**/*.ts', 'src/foundation/platform/**/*.tsx'],
     ignores: tests,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [lineIcons, subsystem, schemaLibrary] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [lineIcons, subsystem, schemaLibrary, httpLibrary] },
+      ],
     },
   },
   {
     files: ['src/foundation/icons/**/*.ts', 'src/foundation/icons/**/*.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [nativeSdk, subsystem, schemaLibrary] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [nativeSdk, subsystem, schemaLibrary, httpLibrary] },
+      ],
     },
   },
   {
     files: ['src/foundation/**/*.test.ts', 'src/foundation/**/*.test.tsx'],
     ignores: ['src/foundation/icons/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [lineIcons, subsystem, schemaLibrary] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [lineIcons, subsystem, schemaLibrary, httpLibrary] },
+      ],
     },
   },
 ]);

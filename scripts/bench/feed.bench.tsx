@@ -2,11 +2,11 @@
 // on its first render, and how often a mounted card redraws when the offer countdown ticks or
 // the wallet balance changes. Run through `npm run bench`; this is a measurement, not a test.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { writeFileSync } from 'node:fs';
 import { Profiler, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { HttpStub } from '../../jest/HttpStub';
 import { post } from '../../jest/feedFixtures';
 import { flagsOn, signIn } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
@@ -30,7 +30,7 @@ const PLATFORMS = ['Youtube', 'Short', 'Reel'] as const;
 
 jest.setTimeout(120_000);
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const results: Record<string, unknown> = {};
 
 function feed(): FeedPost[] {

@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { HttpStub } from '../../jest/HttpStub';
 import { ContractError } from '../foundation/contract/Contract';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { Logger } from '../foundation/services/Logger';
@@ -14,7 +13,7 @@ import { verifyReferralCode } from './verifyReferralCode';
 
 jest.mock('../foundation/services/Logger');
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const USER = { firstName: 'Priya', email: 'p@example.com', profileCompleted: false, id: 'u-2' };
 
 beforeEach(() => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as ExpoCamera from 'expo-camera';
 import { PermissionsAndroid } from 'react-native';
 
+import { HttpStub } from '../../jest/HttpStub';
 import { at, signIn } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { KycScreen } from './KycScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const takePicture = (ExpoCamera as unknown as { __takePicture: jest.Mock }).__takePicture;
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const uploads = () => http.history.post.filter((r) => r.url === 'kyc');
@@ -98,7 +98,7 @@ describe('capture and upload', () => {
     expect(screen.getByText('KYC submitted successfully')).toBeTruthy();
     const [upload] = uploads();
     expect(upload.headers?.['Content-Type']).toBe('multipart/form-data');
-    expect((upload.data as FormData & { getParts(): unknown[] }).getParts()).toEqual([
+    expect((upload.body as FormData & { getParts(): unknown[] }).getParts()).toEqual([
       expect.objectContaining({
         fieldName: 'selfie',
         uri: 'file:///cache/selfie-1.jpg',
@@ -126,10 +126,10 @@ describe('capture and upload', () => {
   test.each([
     [
       'an answer with a message',
-      (h: MockAdapter) => h.onPost('kyc').reply(400, { message: 'selfie is empty' }),
+      (h: HttpStub) => h.onPost('kyc').reply(400, { message: 'selfie is empty' }),
       'selfie is empty',
     ],
-    ['no answer', (h: MockAdapter) => h.onPost('kyc').networkError(), 'Notification message'],
+    ['no answer', (h: HttpStub) => h.onPost('kyc').networkError(), 'Notification message'],
   ])('a failed upload with %s shows its text and keeps the picture', async (_case, stub, text) => {
     stub(http);
     await toCamera();

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the configure check loads a fresh module */
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { ToastAndroid } from 'react-native';
 
+import { HttpStub } from '../../jest/HttpStub';
 import { captureConsole, contractMismatchLine } from '../../jest/captureConsole';
 import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { Constants } from '../foundation/config/Constants';
@@ -13,7 +13,7 @@ import { useSessionStore, whenSessionLoaded, type User } from '../foundation/sto
 import { WELCOME_TEXT } from './handleLogin';
 import { LoginScreen } from './LoginScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 
 const USER = { firstName: 'Priya', email: 'p@example.com', profileCompleted: false } as User;
 

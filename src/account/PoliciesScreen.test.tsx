@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
+import { HttpStub } from '../../jest/HttpStub';
 import { signIn } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
@@ -10,7 +10,7 @@ import { rootModalRef } from '../foundation/ui/RootModal';
 import { Theme } from '../foundation/ui/Theme';
 import { PoliciesScreen } from './PoliciesScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 /** The notice band's colour, which tells its type. */
 const band = () =>
@@ -97,18 +97,18 @@ describe('account deletion', () => {
   test.each([
     [
       'a refusal with a message',
-      (h: MockAdapter) =>
+      (h: HttpStub) =>
         h.onDelete('auth/delete-account').reply(403, { message: 'Active plan: cancel it first' }),
       'Active plan: cancel it first',
     ],
     [
       'a refusal without a message',
-      (h: MockAdapter) => h.onDelete('auth/delete-account').reply(500, {}),
+      (h: HttpStub) => h.onDelete('auth/delete-account').reply(500, {}),
       'Request failed',
     ],
     [
       'no answer',
-      (h: MockAdapter) => h.onDelete('auth/delete-account').networkError(),
+      (h: HttpStub) => h.onDelete('auth/delete-account').networkError(),
       'Request failed',
     ],
   ])('%s: the warning, still signed in, sheet closed', async (_case, stub, text) => {

@@ -1,14 +1,14 @@
 import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../jest/HttpStub';
 import { signIn, user } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { useSessionStore } from '../foundation/stores/SessionStore';
 import { ProfileScreen } from './ProfileScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 
 const DISTRICTS: Record<string, string[]> = {
   Kerala: ['Ernakulam', 'Kozhikode'],
@@ -166,8 +166,8 @@ test('a failed save ends edit mode with the message; the topic move stays; edit 
 });
 
 test.each([
-  ['no answer', (h: MockAdapter) => h.onPost('auth/update').networkError(), 'Notification message'],
-  ['an answer that does not fit', (h: MockAdapter) => h.onPost('auth/update').reply(200, {}), null],
+  ['no answer', (h: HttpStub) => h.onPost('auth/update').networkError(), 'Notification message'],
+  ['an answer that does not fit', (h: HttpStub) => h.onPost('auth/update').reply(200, {}), null],
 ])('a save with %s', async (_case, stub, text) => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   stub(http);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as ExpoClipboard from 'expo-clipboard';
 import { FlatList, Share, StyleSheet, ToastAndroid } from 'react-native';
 
+import { HttpStub } from '../../jest/HttpStub';
 import { at, signIn } from '../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
@@ -14,7 +14,7 @@ const thisMonth = () => {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
 };
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(target));
 const list = () => screen.getByTestId('referral-list');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { Alert, Linking, StyleSheet, Text } from 'react-native';
 
+import { HttpStub } from '../../jest/HttpStub';
 import { signIn } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
 import { KeyValueStorage } from '../foundation/platform/KeyValueStorage';
@@ -47,7 +47,7 @@ function GuestTabs() {
   );
 }
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(target));
 const openLink = () => jest.mocked(Linking.openURL);

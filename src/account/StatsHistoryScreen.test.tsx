@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { ToastAndroid } from 'react-native';
 
 import {
@@ -7,6 +6,7 @@ import {
   contractMismatchLine,
   entriesDroppedLine,
 } from '../../jest/captureConsole';
+import { HttpStub } from '../../jest/HttpStub';
 import { at, signIn } from '../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
@@ -18,7 +18,7 @@ const thisMonth = () => {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
 };
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const initial = useHistoryStore.getState();
 
 const historyRequests = () =>

@@ -1,9 +1,9 @@
 import { subscribeToTopic } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { HttpStub } from '../../jest/HttpStub';
 import { captureConsole, contractMismatchLine } from '../../jest/captureConsole';
 import { renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
@@ -11,7 +11,7 @@ import { navigationRef } from '../foundation/services/NavigationService';
 import { useSessionStore, type User } from '../foundation/stores/SessionStore';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 
 const USER = {
   firstName: 'Priya',
@@ -353,8 +353,8 @@ describe('registering', () => {
   );
 
   it.each([
-    ['a refusal without a message', (m: MockAdapter) => m.onPost('auth/update').reply(500, {})],
-    ['no answer', (m: MockAdapter) => m.onPost('auth/update').networkError()],
+    ['a refusal without a message', (m: HttpStub) => m.onPost('auth/update').reply(500, {})],
+    ['no answer', (m: HttpStub) => m.onPost('auth/update').networkError()],
   ])('shows the notice’s own text under "Registration failed" for %s', async (_case, stub) => {
     stub(http);
     await renderForm();
@@ -468,7 +468,7 @@ describe('the picture', () => {
     );
     const request = http.history.post[0];
     expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
-    expect((request.data as { getParts(): unknown[] }).getParts()).toEqual([
+    expect((request.body as FormData & { getParts(): unknown[] }).getParts()).toEqual([
       expect.objectContaining({
         fieldName: 'avatar',
         // The cropped picture, scaled to exactly 512 × 512.

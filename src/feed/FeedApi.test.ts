@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking, ToastAndroid } from 'react-native';
 
+import { HttpStub } from '../../jest/HttpStub';
 import { grid, imageAd, nativeSlot, post, videoAd } from '../../jest/feedFixtures';
 import { at, signIn } from '../../jest/homeKit';
 import { isContractError } from '../foundation/contract/Contract';
@@ -22,7 +22,7 @@ import { usePagedInside } from './pager/usePagedInside';
 import { useSocialMediaStore } from './store/SocialMediaStore';
 import { validateWatch, watchFromPostCard } from './watch/WatchSession';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const initialFeed = useSocialMediaStore.getState();
 const toast = jest.mocked(ToastAndroid.show);
 const ids = (items: { id: unknown }[]) => items.map((item) => item.id);

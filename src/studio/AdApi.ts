@@ -1,12 +1,12 @@
 // The advertisements' requests, each answer parsed where it enters the app. The call-to-action
 // catalogue is an outside service: a plain client without the service's address, headers or token.
-import { create as createAxios } from 'axios';
 import * as z from '../foundation/contract/z';
 
 import { BuildSettings } from '../foundation/config/BuildSettings';
 import { Id, lenientList, parseAnswer } from '../foundation/contract/Contract';
 import { NumberLike } from '../foundation/contract/SharedSchemas';
 import { ApiClient, apiPath } from '../foundation/services/ApiClient';
+import { HttpTransport } from '../foundation/services/HttpTransport';
 
 const Text = z.string().optional().catch(undefined);
 const Num = NumberLike.optional().catch(undefined);
@@ -138,8 +138,8 @@ export async function fetchEstimatedReach(query: ReachQuery): Promise<number> {
   return parseAnswer(ReachSchema, data, 'GET ads/estimated-reach');
 }
 
-/** A client of its own: no base address, no default headers, no interceptors. */
-export const ctaClient = createAxios();
+/** A transport of its own: no base address, no service headers, no token. */
+export const ctaClient = new HttpTransport();
 
 export function ctaCatalogueUrl(): string {
   return `${BuildSettings.CTA_BASE_URL.replace(/\/+$/, '')}/v1/meta`;

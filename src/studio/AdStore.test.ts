@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh store */
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../jest/HttpStub';
 import { captureConsole, entriesDroppedLine } from '../../jest/captureConsole';
 
 import type * as ToastModule from '../foundation/platform/Toast';
@@ -20,7 +20,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function loadStore(saved?: string, signedIn = true) {
   let ads!: AdModule;
   let session!: SessionModule;
-  let http!: MockAdapter;
+  let http!: HttpStub;
   let toast!: jest.Mocked<typeof ToastModule>;
   let kv!: KvMock;
   let finishRead: () => void = () => undefined;
@@ -38,7 +38,7 @@ function loadStore(saved?: string, signedIn = true) {
       session.useSessionStore.setState({ token: 'token-1', user: null });
     }
     const api = require('../foundation/services/ApiClient');
-    http = new MockAdapter(api.ApiClient.instance);
+    http = new HttpStub(api.ApiClient.instance);
     toast = require('../foundation/platform/Toast');
     ads = require('./AdStore');
   });
@@ -192,7 +192,7 @@ describe('AdStore failure texts', () => {
     log.mockRestore();
     contract.mockRestore();
   });
-  const cases: [string, (m: MockAdapter) => void, string][] = [
+  const cases: [string, (m: HttpStub) => void, string][] = [
     [
       'a refusal with a message',
       (m) => m.onAny().reply(422, { message: 'Wallet low' }),
@@ -387,7 +387,7 @@ describe('AdStore on the device', () => {
     ],
     [
       'a refused auth/me',
-      async (s: SessionModule, http: MockAdapter) => {
+      async (s: SessionModule, http: HttpStub) => {
         http.onGet('auth/me').reply(401, {});
         await s.useSessionStore.getState().getUser();
       },

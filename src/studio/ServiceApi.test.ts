@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { HttpStub } from '../../jest/HttpStub';
 import { expectContractFailure, NOT_AN_OBJECT } from '../../jest/contractKit';
 import { at } from '../../jest/homeKit';
 import { ApiClient } from '../foundation/services/ApiClient';
@@ -11,7 +10,7 @@ import {
   updateServiceOrder,
 } from './ServiceApi';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 let logError: jest.SpyInstance;
 let logWarn: jest.SpyInstance;
 

@@ -1,12 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { HttpStub } from '../../jest/HttpStub';
 import { expectContractFailure, NOT_AN_OBJECT } from '../../jest/contractKit';
 import { at } from '../../jest/homeKit';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { Logger } from '../foundation/services/Logger';
 import { getPaymentHistory, getRewardHistory, sendWithdrawRequest } from './WalletApi';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 let logError: jest.SpyInstance;
 let logWarn: jest.SpyInstance;
 

@@ -1,6 +1,5 @@
 // The wallet's requests: the redeem, the two histories and the outside IFSC lookup. Every answer
 // is parsed here, so screens only see the shapes below.
-import axios from 'axios';
 import * as z from '../foundation/contract/z';
 
 import { BuildSettings } from '../foundation/config/BuildSettings';
@@ -11,6 +10,7 @@ import {
   type BalanceUpdate,
 } from '../foundation/contract/SharedSchemas';
 import { ApiClient } from '../foundation/services/ApiClient';
+import { plainHttp } from '../foundation/services/HttpTransport';
 
 export type ReedemMode = 'Bank' | 'UPI';
 
@@ -91,11 +91,11 @@ export async function getRewardHistory(query: HistoryQuery): Promise<RewardHisto
 }
 
 /**
- * The bank of an IFSC code, from the outside lookup. It goes through the plain HTTP instance, so
+ * The bank of an IFSC code, from the outside lookup. It goes through the plain transport, so
  * neither the service's token nor its device headers leave the app.
  */
 export async function lookupBankName(code: string): Promise<string> {
   const base = BuildSettings.ifscUrl.replace(/\/+$/, '');
-  const { data } = await axios.get<unknown>(`${base}/${encodeURIComponent(code)}`);
+  const { data } = await plainHttp.get(`${base}/${encodeURIComponent(code)}`);
   return parseAnswer(IfscAnswerSchema, data, 'GET ifsc').BANK;
 }

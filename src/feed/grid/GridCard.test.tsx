@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, Text, type AlertButton } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { grid, post, reel } from '../../../jest/feedFixtures';
 import { at, flagsOn, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -11,7 +11,7 @@ import { ApiClient } from '../../foundation/services/ApiClient';
 import type { FeedGrid } from '../FeedSchemas';
 import { GridCard } from './GridCard';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 
 // The home tab's own stack, so the tile's nested navigation can be followed to its end.
 const HomeStack = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { AppState, type AppStateStatus } from 'react-native';
 import { RewardedInterstitialAd } from 'react-native-google-mobile-ads';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { at, flagsOn, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import * as InAppMessaging from '../../foundation/platform/InAppMessaging';
@@ -12,7 +12,7 @@ import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { useSessionStore } from '../../foundation/stores/SessionStore';
 import { HomeTab } from './HomeTab';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const checkForUpdate = jest.spyOn(UpdateCheck, 'checkForUpdate');
 const enableInAppMessages = jest.spyOn(InAppMessaging, 'enableInAppMessages');
 
@@ -119,7 +119,7 @@ describe('the validation', () => {
     ).toBeTruthy();
     const patch = http.history.patch[0];
     expect(patch.url).toBe('watch/w%201%2F2');
-    expect(patch.data ?? null).toBeNull();
+    expect(patch.body).toBeNull();
     expect(useSessionStore.getState().user?.walletBalance).toBe(1550);
     expect(http.history.get.some((request) => request.url === 'history')).toBe(true);
     expect(useAppSettingsStore.getState().watchHistoryId).toBe('');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { at, flagsOn, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
@@ -10,7 +10,7 @@ import { HomeTabHeader } from './HomeTabHeader';
 
 const initialFeed = useSocialMediaStore.getState();
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const LINK_BOX = 'Paste video • shorts • reels link';
 
 const show = () => renderScreen(HomeTabHeader, { routes: ['LoginScreen'] });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as ExpoClipboard from 'expo-clipboard';
 import * as ExpoLinking from 'expo-linking';
 import { Linking, ToastAndroid } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { at, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SharedLinks } from '../../foundation/platform/SharedLinks';
@@ -12,7 +12,7 @@ import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { Theme } from '../../foundation/ui/Theme';
 import { HomeTabUrlInput } from './HomeTabUrlInput';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const openURL = jest.spyOn(Linking, 'openURL');
 const FIELD = 'Paste video • shorts • reels link';
 const VIDEO = 'https://youtu.be/dQw4w9WgXcQ';

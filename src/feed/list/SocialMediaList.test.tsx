@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList, RefreshControl, type ViewToken } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { imageAd, post, videoAd } from '../../../jest/feedFixtures';
 import { at, flagsOn, signIn } from '../../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
@@ -13,7 +13,7 @@ import { HomeTab } from '../home/HomeTab';
 import { useSocialMediaStore } from '../store/SocialMediaStore';
 import { SocialMediaList } from './SocialMediaList';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const initial = useSocialMediaStore.getState();
 
 const grid = (id: number): FeedGrid => ({ id, viewType: 'Grid', items: [post(id * 10)] });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking, ToastAndroid } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { post } from '../../../jest/feedFixtures';
 import { at, flagsOn, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -10,7 +10,7 @@ import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import type { FeedPost } from '../FeedSchemas';
 import { VideoCard } from './VideoCard';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const openURL = jest.spyOn(Linking, 'openURL');
 
 function show(item: FeedPost) {
@@ -119,17 +119,17 @@ describe('tapping the picture', () => {
   test.each([
     [
       'the service’s message',
-      (m: MockAdapter) => m.onPost(at('watch')).replyOnce(400, { message: 'Daily limit reached' }),
+      (m: HttpStub) => m.onPost(at('watch')).replyOnce(400, { message: 'Daily limit reached' }),
       'Daily limit reached',
     ],
     [
       'the notice’s own text without an answer',
-      (m: MockAdapter) => m.onPost(at('watch')).networkErrorOnce(),
+      (m: HttpStub) => m.onPost(at('watch')).networkErrorOnce(),
       'Notification message',
     ],
     [
       'the notice’s own text for a refusal without a message',
-      (m: MockAdapter) => m.onPost(at('watch')).replyOnce(500, { ok: false }),
+      (m: HttpStub) => m.onPost(at('watch')).replyOnce(500, { ok: false }),
       'Notification message',
     ],
   ])('a refused start shows %s and holds nothing', async (_, stub, text) => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList, type ViewToken } from 'react-native';
 import { NativeAd } from 'react-native-google-mobile-ads';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { imageAd, nativeSlot, post, videoAd } from '../../../jest/feedFixtures';
 import { at, signIn } from '../../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
@@ -14,7 +14,7 @@ import { useSocialMediaStore } from '../store/SocialMediaStore';
 import { ReelTab } from './ReelTab';
 import { ShortTab } from './ShortTab';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const PAGE = 700;
 
 type Answer = { items: FeedItem[]; hasMore: boolean } | number;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList, Linking } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { nativeSlot, post, reel, videoAd } from '../../../jest/feedFixtures';
 import { at, flagsOn, signIn } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -11,7 +11,7 @@ import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import type { FeedItem, FeedPost } from '../FeedSchemas';
 import { VerticalPlayerScreen } from './VerticalPlayerScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 
 function query(url = ''): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { post } from '../../../jest/feedFixtures';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { usePagedInside } from './usePagedInside';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 
 const page = (n: number) => ({
   items: Array.from({ length: 3 }, (_, i) => post(`${n}-${i}`)),

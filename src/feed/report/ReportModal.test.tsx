@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { at, signIn } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { rootModalRef } from '../../foundation/ui/RootModal';
 import { fakePhoneNumbers, ReportAdList, ReportModal, ReportUserList } from './ReportModal';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const alert = jest.spyOn(Alert, 'alert');
 
 async function openReport(id: number | string, type: string) {

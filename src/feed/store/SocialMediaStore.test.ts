@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { ToastAndroid } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { captureConsole } from '../../../jest/captureConsole';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { Logger } from '../../foundation/services/Logger';
@@ -8,7 +8,7 @@ import { useSessionStore } from '../../foundation/stores/SessionStore';
 import type { FeedItem, FeedPost, SocialMediaItem } from '../FeedSchemas';
 import { useSocialMediaStore } from './SocialMediaStore';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 // The client writes the query into the path, so routes match the path before it.
 const at = (path: string) => new RegExp(`^/?${path.replace(/[/?]/g, '\\$&')}(\\?|$)`);
 const initial = useSocialMediaStore.getState();
@@ -95,8 +95,8 @@ describe('getSocialMedia', () => {
   });
 
   test.each([
-    ['a service failure', (mock: MockAdapter) => mock.onGet(at('social-media')).replyOnce(500, {})],
-    ['no answer', (mock: MockAdapter) => mock.onGet(at('social-media')).networkErrorOnce()],
+    ['a service failure', (mock: HttpStub) => mock.onGet(at('social-media')).replyOnce(500, {})],
+    ['no answer', (mock: HttpStub) => mock.onGet(at('social-media')).networkErrorOnce()],
   ])('%s empties the feed and shows the toast once', async (_, stub) => {
     const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
     useSocialMediaStore.setState({ socialMedia: [post(1)], hasMore: true });

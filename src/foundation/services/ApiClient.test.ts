@@ -1,9 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { ApiClient, ClientError, apiPath, isClientError, withQuery } from './ApiClient';
+import { plainHttp } from './HttpTransport';
+import { sendOverXhr } from './sendOverXhr';
 
-const mock = new MockAdapter(ApiClient.instance);
+const mock = new HttpStub(ApiClient.instance);
 
 const DEVICE_HEADERS = {
   Accept: 'application/json',
@@ -44,9 +46,9 @@ async function sent(run: () => Promise<unknown>) {
   const [request] = all;
   return {
     method: request.method,
-    url: `${request.baseURL}/${request.url}`,
+    url: `${request.baseUrl}/${request.url}`,
     headers: { ...(request.headers as Record<string, string>) },
-    data: request.data as unknown,
+    data: request.body,
   };
 }
 
@@ -98,7 +100,9 @@ describe('headers and token', () => {
       }),
     );
     expect(request.headers['Content-Type']).toBe('multipart/form-data');
-    expect(ApiClient.instance.defaults.headers['Content-Type']).toBe('application/json');
+    mock.resetHistory();
+    const next = await sent(() => ApiClient.get('init'));
+    expect(next.headers['Content-Type']).toBe('application/json');
   });
 
   test('PATCH without a body and POST with one', async () => {
@@ -164,8 +168,8 @@ describe('results and failures', () => {
   });
 
   test.each([
-    ['no network', (m: MockAdapter) => m.onGet('init').networkError()],
-    ['a dropped connection', (m: MockAdapter) => m.onGet('init').abortRequest()],
+    ['no network', (m: HttpStub) => m.onGet('init').networkError()],
+    ['a dropped connection', (m: HttpStub) => m.onGet('init').abortRequest()],
   ])('%s fails as a client failure without status or body', async (_case, arrange) => {
     arrange(mock);
     const failure = (await ApiClient.get('init').catch((e: unknown) => e)) as ClientError;
@@ -224,24 +228,27 @@ describe('results and failures', () => {
   });
 });
 
-describe('over the XHR transport', () => {
-  // axios's XHR transport removes Content-Type from a request without a body; the service
-  // expects it on every request. This runs the real transport against a recording XHR.
-  class RecordingXhr {
-    static last: RecordingXhr | undefined;
+describe('over XMLHttpRequest', () => {
+  type Outcome = { status: number; text: string; headers?: string } | 'no answer' | 'never';
+
+  // Records what the app hands to XMLHttpRequest and answers with `FakeXhr.outcome`.
+  class FakeXhr {
+    static last: FakeXhr | undefined;
+    static outcome: Outcome = { status: 200, text: '{"ok":true}' };
     headers: Record<string, string> = {};
     body: unknown = 'unset';
-    readyState = 0;
     status = 0;
     responseText = '';
-    response = '';
-    responseURL = '';
-    timeout = 0;
-    onloadend: (() => void) | null = null;
     method = '';
     url = '';
+    aborted = false;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    private answer: Outcome = FakeXhr.outcome;
+    private headerText = '';
     constructor() {
-      RecordingXhr.last = this;
+      FakeXhr.last = this;
     }
     open(method: string, url: string) {
       this.method = method;
@@ -251,40 +258,107 @@ describe('over the XHR transport', () => {
       this.headers[name] = value;
     }
     getAllResponseHeaders() {
-      return 'content-type: application/json\r\n';
+      return this.headerText;
     }
-    addEventListener() {}
-    removeEventListener() {}
-    abort() {}
+    abort() {
+      this.aborted = true;
+      this.onabort?.();
+    }
     send(body: unknown) {
       this.body = body;
+      const answer = this.answer;
+      if (answer === 'never') return;
       setTimeout(() => {
-        this.readyState = 4;
-        this.status = 200;
-        this.responseText = this.response = '{"ok":true}';
-        this.onloadend?.();
+        if (this.aborted) return;
+        if (answer === 'no answer') return this.onerror?.();
+        this.status = answer.status;
+        this.responseText = answer.text;
+        this.headerText = answer.headers ?? '';
+        this.onload?.();
       }, 0);
     }
   }
 
+  const saved = { xhr: global.XMLHttpRequest, send: ApiClient.instance.send };
+  beforeEach(() => {
+    FakeXhr.outcome = { status: 200, text: '{"ok":true}' };
+    (global as { XMLHttpRequest: unknown }).XMLHttpRequest = FakeXhr;
+    ApiClient.instance.send = sendOverXhr;
+  });
+  afterEach(() => {
+    global.XMLHttpRequest = saved.xhr;
+    ApiClient.instance.send = saved.send;
+  });
+
   test('a GET keeps Content-Type and sends no body', async () => {
-    const saved = (global as { XMLHttpRequest?: unknown }).XMLHttpRequest;
-    (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = RecordingXhr;
-    try {
-      let client: typeof ApiClient | undefined;
-      jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a copy over the recording XHR
-        client = (require('./ApiClient') as typeof import('./ApiClient')).ApiClient;
-      });
-      const response = await client!.get('init', { params: { page: 1 } });
-      expect(response.data).toEqual({ ok: true });
-      const xhr = RecordingXhr.last!;
-      expect(xhr.method).toBe('GET');
-      expect(xhr.url).toBe('http://127.0.0.1:8787/api/init?page=1');
-      expect(xhr.body).toBeNull();
-      expect(xhr.headers).toMatchObject(DEVICE_HEADERS);
-    } finally {
-      (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = saved;
-    }
+    const response = await ApiClient.get('init', { params: { page: 1 } });
+    expect(response.data).toEqual({ ok: true });
+    const xhr = FakeXhr.last!;
+    expect(xhr.method).toBe('GET');
+    expect(xhr.url).toBe('http://127.0.0.1:8787/api/init?page=1');
+    expect(xhr.body).toBeNull();
+    expect(xhr.headers).toMatchObject(DEVICE_HEADERS);
+  });
+
+  test('a POST sends its body as JSON', async () => {
+    await ApiClient.post('watch', { platform: 'Youtube' });
+    expect(FakeXhr.last!.method).toBe('POST');
+    expect(FakeXhr.last!.body).toBe('{"platform":"Youtube"}');
+  });
+
+  test.each([
+    ['JSON', '{"token":"t"}', { token: 't' }],
+    ['an HTML page', '<html>Gateway</html>', '<html>Gateway</html>'],
+    ['an empty body', '', ''],
+  ])('a 2xx answer with %s reads as the parsed body or its text', async (_case, text, data) => {
+    FakeXhr.outcome = { status: 201, text, headers: 'X-Request-Id: r1\r\nVary: a\r\nvary: b\r\n' };
+    await expect(ApiClient.get('auth/google')).resolves.toEqual({
+      status: 201,
+      headers: { 'x-request-id': 'r1', vary: 'a, b' },
+      data,
+    });
+  });
+
+  test.each([
+    [404, '', '', 'ERR_BAD_REQUEST'],
+    [422, '{"message":"Insufficient"}', { message: 'Insufficient' }, 'ERR_BAD_REQUEST'],
+    [502, '<html>Bad gateway</html>', '<html>Bad gateway</html>', 'ERR_BAD_RESPONSE'],
+  ])('a %i answer fails with its status, body and code', async (status, text, body, code) => {
+    FakeXhr.outcome = { status, text };
+    const failure = await ApiClient.get('init').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ClientError);
+    expect(failure).toMatchObject({
+      message: `Request failed with status code ${status}`,
+      status,
+      body,
+      code,
+    });
+  });
+
+  test('a request without an answer fails as a network error', async () => {
+    FakeXhr.outcome = 'no answer';
+    const failure = (await ApiClient.get('init').catch((e: unknown) => e)) as ClientError;
+    expect(failure).toBeInstanceOf(ClientError);
+    expect([failure.message, failure.code, failure.status]).toEqual([
+      'Network Error',
+      'ERR_NETWORK',
+      undefined,
+    ]);
+  });
+
+  test('giving up aborts the XMLHttpRequest', async () => {
+    FakeXhr.outcome = 'never';
+    const failure = (await ApiClient.get('init', { giveUpAfterMs: 5 }).catch(
+      (e: unknown) => e,
+    )) as ClientError;
+    expect(failure.code).toBe('ECONNABORTED');
+    expect(FakeXhr.last!.aborted).toBe(true);
+  });
+
+  test('the plain transport sends only Accept and puts its parameters in the query', async () => {
+    await plainHttp.get('https://bot.example/sendMessage', { text: 'a b&c', chat: null });
+    const xhr = FakeXhr.last!;
+    expect(xhr.url).toBe('https://bot.example/sendMessage?text=a%20b%26c');
+    expect(xhr.headers).toEqual({ Accept: 'application/json, text/plain, */*' });
   });
 });

@@ -1,22 +1,14 @@
-import axios, {
-  create as createAxios,
-  isAxiosError,
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type RawAxiosResponseHeaders,
-} from 'axios';
 import { Platform } from 'react-native';
 
 import { Constants } from '../config/Constants';
 import { getDeviceDetails } from '../platform/DeviceInfo';
 import { readSavedToken } from '../stores/SessionEntry';
 import { ClientError } from './ClientError';
+import { withQuery, type HttpMethod, type QueryParams } from './HttpRequest';
+import { HttpTransport, type HttpResponse } from './HttpTransport';
 
 export { ClientError, isClientError } from './ClientError';
-
-export type QueryValue = string | number | boolean | null | undefined;
-/** Query parameters: an absent (undefined or null) value is left out, "" is sent as `name=`. */
-export type QueryParams = Record<string, QueryValue>;
+export { withQuery, type QueryParams, type QueryValue } from './HttpRequest';
 
 export interface RequestOptions {
   params?: QueryParams;
@@ -29,11 +21,7 @@ export interface RequestOptions {
   giveUpAfterMs?: number;
 }
 
-export interface ApiResponse<T> {
-  status: number;
-  headers: Record<string, string>;
-  data: T;
-}
+export type ApiResponse<T> = HttpResponse<T>;
 
 /** Builds a path with each value URL-encoded: apiPath`watch/${id}`. */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
@@ -42,15 +30,6 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
       path + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
     '',
   );
-}
-
-export function withQuery(path: string, params?: QueryParams): string {
-  if (!params) return path;
-  const pairs = Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
-  if (pairs.length === 0) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
 /** The fixed headers, computed once when the client is created. */
@@ -77,105 +56,63 @@ export function deviceHeaders(): Record<string, string> {
   return headers;
 }
 
-const defaultTransforms = axios.defaults.transformRequest;
-const jsonTransforms = Array.isArray(defaultTransforms)
-  ? defaultTransforms
-  : defaultTransforms
-    ? [defaultTransforms]
-    : [];
+const instance = new HttpTransport(`${Constants.BASE_URL}/api`);
+const fixedHeaders = deviceHeaders();
 
-const instance = createAxios({
-  baseURL: `${Constants.BASE_URL}/api`,
-  headers: deviceHeaders(),
-  // No time limit: each caller waits for its answer.
-  timeout: 0,
-  transformRequest: [
-    function transform(data, headers) {
-      // axios's XHR transport drops Content-Type when the body is undefined, but the service
-      // expects it on every request, GET included. A null body keeps the header and is sent
-      // as no body at all.
-      if (data === undefined || data === null) return null;
-      return jsonTransforms.reduce((body, step) => step.call(this, body, headers), data);
-    },
-  ],
-});
-
-// The token is read from the saved session before every request, never from memory, so a
-// request right after sign-in carries it and one after sign-out carries none.
-instance.interceptors.request.use(async (config) => {
-  const token = await readSavedToken();
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  else config.headers.delete('Authorization');
-  return config;
-});
-
-instance.interceptors.response.use(undefined, (error: unknown) => {
-  if (!isAxiosError(error)) return Promise.reject(error);
-  const response = error.response;
-  if (response) {
-    return Promise.reject(
-      new ClientError(`Request failed with status code ${response.status}`, {
-        status: response.status,
-        body: response.data,
-        code: error.code,
-      }),
-    );
-  }
-  return Promise.reject(new ClientError(error.message || 'Network Error', { code: error.code }));
-});
-
-function plainHeaders(
-  headers: RawAxiosResponseHeaders | AxiosResponseHeaders,
-): Record<string, string> {
-  const raw: Record<string, unknown> =
-    typeof (headers as AxiosResponseHeaders).toJSON === 'function'
-      ? (headers as AxiosResponseHeaders).toJSON()
-      : headers;
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(raw ?? {})) {
-    if (value === undefined || value === null) continue;
-    result[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return result;
+/** The body as sent: JSON, a form as it is, nothing for undefined or null. */
+function encodeBody(body: unknown): string | FormData | null {
+  if (body === undefined || body === null) return null;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return body;
+  return JSON.stringify(body);
 }
 
-type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+async function dispatch<T>(
+  method: HttpMethod,
+  path: string,
+  body: unknown,
+  options: RequestOptions,
+  signal: AbortSignal | undefined,
+): Promise<ApiResponse<T>> {
+  // Content-Type goes on every request, GET included: the service expects it.
+  const headers: Record<string, string> = { ...fixedHeaders, ...options.headers };
+  // The token is read from the saved session before every request, never from memory, so a
+  // request right after sign-in carries it and one after sign-out carries none.
+  const token = await readSavedToken();
+  if (token) headers.Authorization = `Bearer ${token}`;
+  else delete headers.Authorization;
+  return instance.request<T>({
+    method,
+    url: withQuery(path, options.params),
+    headers,
+    body: encodeBody(body),
+    signal,
+  });
+}
 
 async function send<T>(
-  method: Method,
+  method: HttpMethod,
   path: string,
   body: unknown,
   options: RequestOptions = {},
 ): Promise<ApiResponse<T>> {
   const limit = options.giveUpAfterMs;
-  const cancel = limit === undefined ? undefined : new AbortController();
-  const request = instance.request<T>({
-    method,
-    url: withQuery(path, options.params),
-    data: body,
-    headers: options.headers,
-    signal: cancel?.signal,
+  if (limit === undefined) return dispatch<T>(method, path, body, options, undefined);
+  // Timed here, not by the transport, so the limit holds whatever carries the request.
+  const cancel = new AbortController();
+  const request = dispatch<T>(method, path, body, options, cancel.signal);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new ClientError(`No answer within ${limit} ms`, { code: 'ECONNABORTED' }));
+      cancel.abort();
+    }, limit);
   });
-  let response: AxiosResponse<T>;
-  if (limit === undefined || cancel === undefined) {
-    response = await request;
-  } else {
-    // Timed here, not by the transport, so the limit holds whatever adapter carries the request.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const gaveUp = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new ClientError(`No answer within ${limit} ms`, { code: 'ECONNABORTED' }));
-        cancel.abort();
-      }, limit);
-    });
-    request.catch(() => undefined);
-    try {
-      response = await Promise.race([request, gaveUp]);
-    } finally {
-      clearTimeout(timer);
-    }
+  request.catch(() => undefined);
+  try {
+    return await Promise.race([request, gaveUp]);
+  } finally {
+    clearTimeout(timer);
   }
-  return { status: response.status, headers: plainHeaders(response.headers), data: response.data };
 }
 
 /**
@@ -194,7 +131,7 @@ export const ApiClient = {
     send<T>('patch', path, body, options),
   delete: <T = unknown>(path: string, options?: RequestOptions) =>
     send<T>('delete', path, undefined, options),
-  /** The underlying axios instance, for tests that stub its adapter. */
+  /** The transport under the client, for tests that stub what carries its requests. */
   instance,
 };
 

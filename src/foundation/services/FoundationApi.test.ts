@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { HttpStub } from '../../../jest/HttpStub';
 import { ContractError } from '../contract/Contract';
 import { ApiClient } from './ApiClient';
 import {
@@ -15,7 +14,7 @@ import { getDistrictsList, getStateList } from './Utilities';
 
 jest.mock('./Logger');
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 
 const USER = { firstName: 'Aarav', profileCompleted: true, walletBalance: 125050, id: 'u-1' };
 const PLAN = {

@@ -1,10 +1,9 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
+import { HttpStub } from '../../../jest/HttpStub';
 import { BuildSettings } from '../config/BuildSettings';
+import { plainHttp } from './HttpTransport';
 import { Logger, formatLogText, safeDetails } from './Logger';
 
-const http = new MockAdapter(axios);
+const http = new HttpStub(plainHttp);
 const BOT = 'https://bot.example';
 const BOT_TOKEN = '123456:SECRET-bot-token';
 
@@ -74,13 +73,12 @@ describe('sending', () => {
   test.each([
     [
       'the answer body',
-      (m: MockAdapter) =>
-        m.onGet(/sendMessage/).reply(400, { ok: false, description: 'Bad Request' }),
+      (m: HttpStub) => m.onGet(/sendMessage/).reply(400, { ok: false, description: 'Bad Request' }),
       { ok: false, description: 'Bad Request' },
     ],
     [
       'the error message without an answer',
-      (m: MockAdapter) => m.onGet(/sendMessage/).networkError(),
+      (m: HttpStub) => m.onGet(/sendMessage/).networkError(),
       'Network Error',
     ],
   ])(

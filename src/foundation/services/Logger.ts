@@ -1,7 +1,7 @@
-import axios, { isAxiosError } from 'axios';
-
 import { BuildSettings } from '../config/BuildSettings';
+import { isClientError } from './ClientError';
 import { messageOf } from './ErrorText';
+import { plainHttp } from './HttpTransport';
 
 export type LogLevel = 'info' | 'warn' | 'error';
 export type LogDetails = Record<string, unknown>;
@@ -63,13 +63,16 @@ export function sendToTelegram(text: string): void {
   const { logBotUrl, logBotToken, logChatId } = BuildSettings;
   // Without a bot the build sends no remote lines (the preview's default).
   if (!logBotToken || !logChatId) return;
-  axios
+  plainHttp
     .get(`${logBotUrl}/bot${logBotToken}/sendMessage`, {
-      params: { chat_id: logChatId, text, parse_mode: 'Markdown' },
+      chat_id: logChatId,
+      text,
+      parse_mode: 'Markdown',
     })
     .catch((error: unknown) => {
-      // Only the answer body or the message: the error object holds the address with the token.
-      const body = isAxiosError(error) ? error.response?.data : undefined;
+      // Only the answer body or the message, never anything of the request: its address holds
+      // the token.
+      const body = isClientError(error) ? error.body : undefined;
       const reason = body ?? messageOf(error);
       console.log(
         'Telegram log sending failed:',

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the cold-start case loads fresh modules */
 import notifee, { AndroidImportance, AndroidStyle } from '@notifee/react-native';
 import * as Messaging from '@react-native-firebase/messaging';
-import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { subscribeForegroundMessages } from '../platform/PushMessaging';
 import { useSessionStore, whenSessionLoaded } from '../stores/SessionStore';
 import { ApiClient, ClientError } from './ApiClient';
@@ -14,7 +14,7 @@ jest.mock('./NavigationService', () => ({ resetAndNavigate: jest.fn() }));
 
 const messaging = jest.mocked(Messaging);
 const notifications = jest.mocked(notifee);
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const USER = { firstName: 'Aarav' } as never;
 
 beforeEach(async () => {

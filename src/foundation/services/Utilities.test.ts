@@ -1,7 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { ApiClient } from './ApiClient';
 import {
   getDistrictsList,
@@ -16,7 +16,7 @@ import {
   shuffleArray,
 } from './Utilities';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 
 beforeEach(() => {
   http.reset();

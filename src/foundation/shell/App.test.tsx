@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import {
   captureConsole,
   contractMismatchLine,
   entriesDroppedLine,
 } from '../../../jest/captureConsole';
+import { HttpStub } from '../../../jest/HttpStub';
 import * as MobileAds from '../platform/MobileAds';
 import { ApiClient } from '../services/ApiClient';
 import { PushNotification } from '../services/PushNotification';
@@ -22,7 +22,7 @@ jest.mock('./Navigation', () => {
   return { Navigation: () => <Text>navigator</Text> };
 });
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 type Listener = (state: { isInternetReachable: boolean | null }) => void;
 
 // The netinfo mock records its listeners; the last one belongs to the mounted App.

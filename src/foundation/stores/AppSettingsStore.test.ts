@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the store for the countdown */
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { captureConsole, contractMismatchLine } from '../../../jest/captureConsole';
 import { ApiClient } from '../services/ApiClient';
 import {
@@ -13,7 +13,7 @@ import {
 
 type SettingsModule = typeof import('./AppSettingsStore');
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const PLAN: Plan = {
   id: 1,
   name: 'Gold',
@@ -77,10 +77,10 @@ describe('getPlans', () => {
   });
 
   test.each([
-    ['a failure', (m: MockAdapter) => m.onGet('plans').reply(500, { message: 'down' }), false],
+    ['a failure', (m: HttpStub) => m.onGet('plans').reply(500, { message: 'down' }), false],
     [
       'an answer that is not a list',
-      (m: MockAdapter) => m.onGet('plans').reply(200, { items: [] }),
+      (m: HttpStub) => m.onGet('plans').reply(200, { items: [] }),
       true,
     ],
   ])('%s keeps the previous plans and ends loading', async (_case, arrange, mismatch) => {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh store */
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import type * as ApiClientModule from '../services/ApiClient';
 import type * as LoggerModule from '../services/Logger';
 import type * as ToastModule from '../platform/Toast';
@@ -66,7 +66,7 @@ function loadStore(saved?: string) {
     toast = require('../platform/Toast');
     logger = require('../services/Logger');
   });
-  const http = new MockAdapter(api.ApiClient.instance);
+  const http = new HttpStub(api.ApiClient.instance);
   const saved$ = async () => {
     await flush();
     return secure.getItemAsync.getMockImplementation()!(KEY);
@@ -180,27 +180,23 @@ describe('getUser', () => {
   test.each([
     [
       'the service refuses the token',
-      (m: MockAdapter) => m.onGet('auth/me').reply(401, { message: 'Unauthorized' }),
+      (m: HttpStub) => m.onGet('auth/me').reply(401, { message: 'Unauthorized' }),
       null,
     ],
-    ['the network is off', (m: MockAdapter) => m.onGet('auth/me').networkError(), null],
+    ['the network is off', (m: HttpStub) => m.onGet('auth/me').networkError(), null],
     [
       'the answer has no user',
-      (m: MockAdapter) => m.onGet('auth/me').reply(200, { ok: true }),
+      (m: HttpStub) => m.onGet('auth/me').reply(200, { ok: true }),
       'user',
     ],
-    ['the user is null', (m: MockAdapter) => m.onGet('auth/me').reply(200, { user: null }), 'user'],
-    [
-      'the user is a text',
-      (m: MockAdapter) => m.onGet('auth/me').reply(200, { user: 'x' }),
-      'user',
-    ],
+    ['the user is null', (m: HttpStub) => m.onGet('auth/me').reply(200, { user: null }), 'user'],
+    ['the user is a text', (m: HttpStub) => m.onGet('auth/me').reply(200, { user: 'x' }), 'user'],
     [
       'the answer is a web page',
-      (m: MockAdapter) => m.onGet('auth/me').reply(200, '<html>Gateway</html>'),
+      (m: HttpStub) => m.onGet('auth/me').reply(200, '<html>Gateway</html>'),
       '(body)',
     ],
-    ['the body is empty', (m: MockAdapter) => m.onGet('auth/me').reply(200, ''), '(body)'],
+    ['the body is empty', (m: HttpStub) => m.onGet('auth/me').reply(200, ''), '(body)'],
   ])('when %s the user is signed out with the toast', async (_case, arrange, mismatch) => {
     const store = await signedIn();
     arrange(store.http);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { renderScreen } from '../../../jest/renderScreen';
 import { pickFreeImage, pickImage, pickVideo } from '../../foundation/platform/ImagePicker';
 import type { PickedVideo } from '../../foundation/platform/ImagePicker.types';
@@ -17,7 +17,7 @@ jest.mock('../../foundation/platform/ImagePicker', () => ({
   pickVideo: jest.fn(),
 }));
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const upload = jest.spyOn(SignedUrlUploader, 'upload');
 const picked = (fields: Partial<PickedVideo> = {}): PickedVideo => ({
   uri: 'file:///picked',

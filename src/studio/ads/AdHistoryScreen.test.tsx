@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { renderScreen } from '../../../jest/renderScreen';
 import { showToast } from '../../foundation/platform/Toast';
 import { ApiClient } from '../../foundation/services/ApiClient';
@@ -12,7 +12,7 @@ import { AdHistoryScreen } from './AdHistoryScreen';
 
 jest.mock('../../foundation/platform/Toast');
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const ads = (from: number, count: number, status = 'Running'): AdRecord[] =>
   Array.from({ length: count }, (_, i) => ({
     id: from + i,

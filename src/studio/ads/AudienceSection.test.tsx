@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { initialDraft, useAdStore } from '../AdStore';
 import { AudienceSection } from './AudienceSection';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const reachAsks = () =>
   http.history.get.filter((r) => r.url?.startsWith('ads/estimated-reach')).map((r) => r.url);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));

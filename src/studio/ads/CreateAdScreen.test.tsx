@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import * as AdApi from '../AdApi';
 import { initialDraft, useAdStore } from '../AdStore';
 import { CreateAdScreen } from './CreateAdScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(target));
 let log: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { renderScreen } from '../../../jest/renderScreen';
 import { BuildSettings } from '../../foundation/config/BuildSettings';
 import { ApiClient } from '../../foundation/services/ApiClient';
@@ -9,8 +9,8 @@ import { ctaClient } from '../AdApi';
 import { initialDraft, useAdStore } from '../AdStore';
 import { CtaSection } from './CtaSection';
 
-const catalogue = new MockAdapter(ctaClient);
-const service = new MockAdapter(ApiClient.instance);
+const catalogue = new HttpStub(ctaClient);
+const service = new HttpStub(ApiClient.instance);
 const CTAS = [
   { id: 1, name: 'Visit Website', schema: 'https://', type: 'url', placeholder: 'www.example.com' },
   { id: 2, name: 'Call Now', schema: 'tel:', type: 'phone-pad', placeholder: 'Enter phone number' },
@@ -40,7 +40,7 @@ describe('CtaSection', () => {
     await waitFor(() => expect(catalogue.history.get).toHaveLength(1));
     const [asked] = catalogue.history.get;
     expect(asked.url).toBe(`${BuildSettings.CTA_BASE_URL.replace(/\/+$/, '')}/v1/meta`);
-    expect(asked.baseURL).toBeUndefined();
+    expect(asked.baseUrl).toBeUndefined();
     const headers = Object.keys(asked.headers ?? {}).map((h) => h.toLowerCase());
     expect(headers).not.toContain('authorization');
     expect(headers.filter((h) => h.startsWith('x-'))).toEqual([]);

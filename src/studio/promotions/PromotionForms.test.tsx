@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { captureConsole } from '../../../jest/captureConsole';
 import { at, signIn } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -11,7 +11,7 @@ import { ApiClient } from '../../foundation/services/ApiClient';
 import { CreatePromotionScreen, PROMOTION_CREATED_TEXT } from './CreatePromotionScreen';
 import { EditPromotionScreen, PROMOTION_UPDATED_TEXT } from './EditPromotionScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(target));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { at, signIn } from '../../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
 import type { SocialMediaItem } from '../../feed/FeedSchemas';
@@ -10,7 +10,7 @@ import { ApiClient } from '../../foundation/services/ApiClient';
 import { EMPTY_PROMOTIONS_TEXT, PromotionScreen } from './PromotionScreen';
 import { promotionEditable } from './promotionEditable';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const initial = useSocialMediaStore.getState();
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(target));

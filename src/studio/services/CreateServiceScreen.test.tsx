@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { at, signIn } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
@@ -21,7 +21,7 @@ jest.mock('../../foundation/ui/Input', () => {
   };
 });
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(target));
 const type = (placeholder: string, text: string) =>

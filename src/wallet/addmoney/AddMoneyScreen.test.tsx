@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { at, signIn } from '../../../jest/homeKit';
 import { mockCashfree } from '../../../jest/mocks/cashfree';
 import { mockRazorpayOpen } from '../../../jest/mocks/razorpay';
@@ -14,7 +14,7 @@ import { Theme } from '../../foundation/ui/Theme';
 import { SubscriptionPlanScreen } from '../plans/SubscriptionPlanScreen';
 import { AddMoneyScreen } from './AddMoneyScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 
 const posts = (path: string) => http.history.post.filter((r) => r.url === path);
 const bodyOf = (request: { data?: string }) => JSON.parse(request.data ?? 'null');

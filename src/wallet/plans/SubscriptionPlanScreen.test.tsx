@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { at, signIn } from '../../../jest/homeKit';
 import { mockCashfree } from '../../../jest/mocks/cashfree';
 import { mockRazorpayOpen } from '../../../jest/mocks/razorpay';
@@ -10,7 +10,7 @@ import { navigationRef } from '../../foundation/services/NavigationService';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { SubscriptionPlanScreen } from './SubscriptionPlanScreen';
 
-const http = new MockAdapter(ApiClient.instance);
+const http = new HttpStub(ApiClient.instance);
 const BASE = 'http://127.0.0.1:8787';
 
 const SILVER = {

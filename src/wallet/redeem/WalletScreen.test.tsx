@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { createAudioPlayer } from 'expo-audio';
 import { StyleSheet } from 'react-native';
 
+import { HttpStub } from '../../../jest/HttpStub';
 import { Sounds } from '../../assets/sounds';
 import { captureConsole, contractMismatchLine } from '../../../jest/captureConsole';
 import { at, signIn, signOut } from '../../../jest/homeKit';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
+import { plainHttp } from '../../foundation/services/HttpTransport';
 import { navigationRef } from '../../foundation/services/NavigationService';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { useSessionStore } from '../../foundation/stores/SessionStore';
 import { Theme } from '../../foundation/ui/Theme';
 import { WalletScreen } from './WalletScreen';
 
-const api = new MockAdapter(ApiClient.instance);
-const outside = new MockAdapter(axios);
+const api = new HttpStub(ApiClient.instance);
+const outside = new HttpStub(plainHttp);
 
 // Everything but Date keeps running for real, so only the clock is fixed.
 const REAL = [
@@ -282,7 +282,7 @@ describe('the request', () => {
   });
 
   // The last field: whether the answer fails its schema, which logs the mismatch.
-  test.each<[string, (mock: MockAdapter) => void, string, boolean]>([
+  test.each<[string, (mock: HttpStub) => void, string, boolean]>([
     [
       'the service’s message',
       (m) =>
