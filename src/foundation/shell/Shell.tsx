@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import type { PushMessageHandler } from '../platform/PushMessaging.types';
+import { PushNotification } from '../services/PushNotification';
+import { useSessionStore } from '../stores/SessionStore';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { loadAppFonts } from '../ui/Fonts';
+import { NotifierProvider } from '../ui/NotifierProvider';
+import { RootModal } from '../ui/RootModal';
+import { AppScreensProvider, type AppScreens } from './AppScreens';
+import { Navigation } from './Navigation';
+import { runStartupJob } from './StartupJob';
+
+/**
+ * The part of the app that `App` loads after its first frame: the screens with their navigator,
+ * the stores and the start-up work.
+ */
+export type Shell = {
+  /** The app proper inside App's gesture root and safe-area provider. */
+  AppProper: ComponentType;
+  /** Starts the faces and the start-up job, which runs again at every token change; returns the stop. */
+  start: () => () => void;
+  onMessageReceived: PushMessageHandler;
+};
+
+export function createShell(screens: AppScreens): Shell {
+  function AppProper() {
+    return (
+      <ErrorBoundary where="root" way="home">
+        <NotifierProvider>
+          <AppScreensProvider screens={screens}>
+            <Navigation />
+          </AppScreensProvider>
+          <RootModal />
+        </NotifierProvider>
+      </ErrorBoundary>
+    );
+  }
+
+  function start() {
+    // Text shows in the system face until the faces are in.
+    loadAppFonts().catch(() => undefined);
+    void runStartupJob();
+    return useSessionStore.subscribe((state, previous) => {
+      if (state.token !== previous.token) void runStartupJob();
+    });
+  }
+
+  return { AppProper, start, onMessageReceived: PushNotification.onMessageReceived };
+}
