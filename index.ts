@@ -6,6 +6,7 @@ import {
   setBackgroundMessageHandler,
 } from './src/foundation/platform/PushMessaging';
 import App from './src/foundation/shell/App';
+import { forwardMessages } from './src/foundation/shell/forwardMessages';
 import { shareLoad } from './src/foundation/shell/shareLoad';
 
 // Only the splash and the offline screen are loaded with the page; the rest of the app (its
@@ -14,9 +15,7 @@ const loadShell = shareLoad(() => import('./src/AppScreens').then((m) => m.shell
 
 // The answer is not used: a refusal changes nothing in the app.
 void requestNotificationPermission();
-setBackgroundMessageHandler((message) =>
-  loadShell().then((shell) => shell.onMessageReceived(message)),
-);
+setBackgroundMessageHandler(forwardMessages(loadShell));
 registerRootComponent(function Root() {
   return createElement(App, { loadShell });
 });

@@ -8,6 +8,7 @@ import { subscribeForegroundMessages } from '../platform/PushMessaging';
 import { subscribeReachability } from '../platform/Reachability';
 import { afterFirstFrame } from '../services/afterFirstFrame';
 import { Theme } from '../ui/Theme';
+import { forwardMessages } from './forwardMessages';
 import { NoInternetAccess } from './NoInternetAccess';
 import type { Shell } from './Shell';
 import { forgetSplashShown } from './SplashClock';
@@ -47,13 +48,7 @@ export default function App({ loadShell }: AppProps) {
   // Before the paint: a reachability known at once (the browser's flag) never shows the
   // offline screen for a frame.
   useLayoutEffect(() => subscribeReachability(setOnline), []);
-  useEffect(
-    () =>
-      subscribeForegroundMessages((message) =>
-        loadShell().then((loaded) => loaded.onMessageReceived(message)),
-      ),
-    [loadShell],
-  );
+  useEffect(() => subscribeForegroundMessages(forwardMessages(loadShell)), [loadShell]);
   useEffect(() => shell?.start(), [shell]);
   useEffect(() => {
     if (!online) forgetSplashShown();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { PushMessageHandler } from '../platform/PushMessaging.types';
+import { afterFirstFrame } from '../services/afterFirstFrame';
 import { PushNotification } from '../services/PushNotification';
 import { useSessionStore } from '../stores/SessionStore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -25,6 +26,9 @@ export type Shell = {
 
 export function createShell(screens: AppScreens): Shell {
   function AppProper() {
+    // Drawn again at every change of session, navigator included: the preview's page title,
+    // which the navigator sets as it draws, then names the route the new session lands on.
+    useSessionStore((s) => s.token);
     return (
       <ErrorBoundary where="root" way="home">
         <NotifierProvider>
@@ -41,9 +45,17 @@ export function createShell(screens: AppScreens): Shell {
     // Text shows in the system face until the faces are in.
     loadAppFonts().catch(() => undefined);
     void runStartupJob();
-    return useSessionStore.subscribe((state, previous) => {
-      if (state.token !== previous.token) void runStartupJob();
+    let pending = () => undefined as void;
+    const stop = useSessionStore.subscribe((state, previous) => {
+      if (state.token === previous.token) return;
+      // After the frame that the new session draws, never in the middle of the change.
+      pending();
+      pending = afterFirstFrame(() => void runStartupJob());
     });
+    return () => {
+      stop();
+      pending();
+    };
   }
 
   return { AppProper, start, onMessageReceived: PushNotification.onMessageReceived };
