@@ -45,16 +45,16 @@ export function createShell(screens: AppScreens): Shell {
     // Text shows in the system face until the faces are in.
     loadAppFonts().catch(() => undefined);
     void runStartupJob();
-    let pending = () => undefined as void;
+    let cancelPending: () => void = () => undefined;
     const stop = useSessionStore.subscribe((state, previous) => {
       if (state.token === previous.token) return;
       // After the frame that the new session draws, never in the middle of the change.
-      pending();
-      pending = afterFirstFrame(() => void runStartupJob());
+      cancelPending();
+      cancelPending = afterFirstFrame(() => void runStartupJob());
     });
     return () => {
       stop();
-      pending();
+      cancelPending();
     };
   }
 
