@@ -1,17 +1,21 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { appScreens } from './src/AppScreens';
 import {
   requestNotificationPermission,
   setBackgroundMessageHandler,
 } from './src/foundation/platform/PushMessaging';
-import { PushNotification } from './src/foundation/services/PushNotification';
 import App from './src/foundation/shell/App';
+import { forwardMessages } from './src/foundation/shell/forwardMessages';
+import { shareLoad } from './src/foundation/shell/shareLoad';
+
+// Only the splash and the offline screen are loaded with the page; the rest of the app (its
+// stores, navigator and screens) comes in while the splash shows. Android loads one bundle.
+const loadShell = shareLoad(() => import('./src/AppScreens').then((m) => m.shell));
 
 // The answer is not used: a refusal changes nothing in the app.
 void requestNotificationPermission();
-setBackgroundMessageHandler(PushNotification.onMessageReceived);
+setBackgroundMessageHandler(forwardMessages(loadShell));
 registerRootComponent(function Root() {
-  return createElement(App, { screens: appScreens });
+  return createElement(App, { loadShell });
 });

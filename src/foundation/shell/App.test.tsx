@@ -14,8 +14,11 @@ import { useAppSettingsStore } from '../stores/AppSettingsStore';
 import { useSessionStore } from '../stores/SessionStore';
 import App from './App';
 import type { AppScreens } from './AppScreens';
+import { createShell } from './Shell';
 
 const noScreens = { root: {}, tabs: {} } as AppScreens;
+const shell = createShell(noScreens);
+const loadShell = () => Promise.resolve(shell);
 
 jest.mock('./Navigation', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -65,21 +68,41 @@ afterEach(() => jest.restoreAllMocks());
 describe('App', () => {
   test('shows the offline screen until the internet is known to be reachable', async () => {
     http.onGet('init').reply(200, initAnswer);
-    await renderAsync(<App screens={noScreens} />);
+    await renderAsync(<App loadShell={loadShell} />);
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByText('Try Again')).toBeTruthy();
     reachability(null);
-    expect(screen.queryByText('navigator')).toBeNull();
+    expect(screen.queryByText('Learn & Grow Smart')).toBeNull();
     reachability(true);
+    await startupRan();
     expect(screen.getByText('navigator')).toBeTruthy();
     reachability(false);
     expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText('navigator')).toBeNull();
+  });
+
+  test('a shell that fails to load shows the offline screen, and loads when the network is back', async () => {
+    http.onGet('init').reply(200, initAnswer);
+    const load = jest
+      .fn<Promise<typeof shell>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(shell);
+    await renderAsync(<App loadShell={load} />);
+    reachability(true);
+    expect(screen.getByText('Learn & Grow Smart')).toBeTruthy();
+    await startupRan();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    reachability(false);
+    reachability(true);
+    await startupRan();
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('the start-up job fills the lists, empties missing ones, and subscribes to "users" last', async () => {
     useAppSettingsStore.setState({ languages: ['Old'] });
     http.onGet('init').reply(200, { ...initAnswer, languages: undefined });
-    await renderAsync(<App screens={noScreens} />);
+    await renderAsync(<App loadShell={loadShell} />);
     await startupRan();
     const settings = useAppSettingsStore.getState();
     expect(settings.banners).toEqual(initAnswer.banners);
@@ -97,7 +120,7 @@ describe('App', () => {
       languages: ['Hindi', null],
     });
     const warn = captureConsole('warn');
-    await renderAsync(<App screens={noScreens} />);
+    await renderAsync(<App loadShell={loadShell} />);
     await startupRan();
     const settings = useAppSettingsStore.getState();
     expect(settings.banners).toEqual(initAnswer.banners);
@@ -122,7 +145,7 @@ describe('App', () => {
     useAppSettingsStore.setState({ categories: ['Kept'] });
     http.onGet('init').reply(200, body);
     const errors = captureConsole('error');
-    await renderAsync(<App screens={noScreens} />);
+    await renderAsync(<App loadShell={loadShell} />);
     await startupRan();
     expect(useAppSettingsStore.getState().categories).toEqual(['Kept']);
     expect(console.log).toHaveBeenCalledWith('App initialization failed:', expect.anything());
@@ -133,7 +156,7 @@ describe('App', () => {
   test('a failing ads start cannot skip init', async () => {
     jest.spyOn(MobileAds, 'startMobileAds').mockRejectedValue(new Error('no ads'));
     http.onGet('init').reply(200, initAnswer);
-    await renderAsync(<App screens={noScreens} />);
+    await renderAsync(<App loadShell={loadShell} />);
     await startupRan();
     expect(useAppSettingsStore.getState().categories).toEqual(['Music']);
   });
@@ -141,7 +164,7 @@ describe('App', () => {
   test('a failed init keeps the lists held before, logs, and still subscribes', async () => {
     useAppSettingsStore.setState({ categories: ['Kept'] });
     http.onGet('init').reply(500, { message: 'down' });
-    await renderAsync(<App screens={noScreens} />);
+    await renderAsync(<App loadShell={loadShell} />);
     await startupRan();
     expect(useAppSettingsStore.getState().categories).toEqual(['Kept']);
     expect(console.log).toHaveBeenCalledWith('App initialization failed:', expect.anything());
@@ -151,7 +174,7 @@ describe('App', () => {
   test('the job runs again once per token change, and not when the network comes back', async () => {
     http.onGet('init').reply(200, initAnswer);
     http.onGet('auth/me').reply(200, { user: { firstName: 'Asha', profileCompleted: true } });
-    await renderAsync(<App screens={noScreens} />);
+    await renderAsync(<App loadShell={loadShell} />);
     // Not ahead of the first frame.
     expect(initCalls()).toHaveLength(0);
     await startupRan();

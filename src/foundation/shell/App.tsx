@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,52 +7,62 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { subscribeForegroundMessages } from '../platform/PushMessaging';
 import { subscribeReachability } from '../platform/Reachability';
 import { afterFirstFrame } from '../services/afterFirstFrame';
-import { PushNotification } from '../services/PushNotification';
-import { useSessionStore } from '../stores/SessionStore';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { loadAppFonts } from '../ui/Fonts';
-import { NotifierProvider } from '../ui/NotifierProvider';
-import { RootModal } from '../ui/RootModal';
 import { Theme } from '../ui/Theme';
-import { AppScreensProvider, type AppScreens } from './AppScreens';
-import { Navigation } from './Navigation';
+import { forwardMessages } from './forwardMessages';
 import { NoInternetAccess } from './NoInternetAccess';
-import { runStartupJob } from './StartupJob';
+import type { Shell } from './Shell';
+import { forgetSplashShown } from './SplashClock';
+import { SplashView } from './SplashView';
 
 installFocusStyle();
 
-export default function App({ screens }: { screens: AppScreens }) {
+export type AppProps = {
+  /** The rest of the app's code; the same promise at every call while it is coming in. */
+  loadShell: () => Promise<Shell>;
+};
+
+/** The shell, loaded once the first frame is drawn, and again when the network returns after a failed load. */
+function useShell(loadShell: AppProps['loadShell']) {
+  const [shell, setShell] = useState<Shell | null>(null);
+  const [failed, setFailed] = useState(false);
+  const fetchShell = useCallback(() => {
+    setFailed(false);
+    loadShell().then(setShell, (error: unknown) => {
+      console.log('The app could not be loaded:', error);
+      setFailed(true);
+    });
+  }, [loadShell]);
+  useEffect(() => afterFirstFrame(fetchShell), [fetchShell]);
+  return { shell, failed, fetchShell };
+}
+
+/**
+ * The root: the offline screen, or the app. The splash's look shows at once; the navigator and
+ * the screens take over from it when their code is in, so the splash runs on unbroken.
+ */
+export default function App({ loadShell }: AppProps) {
   const [online, setOnline] = useState(false);
-  const token = useSessionStore((s) => s.token);
+  const { shell, failed, fetchShell } = useShell(loadShell);
+  const wasOnline = useRef(false);
 
-  useEffect(() => subscribeReachability(setOnline), []);
-  useEffect(() => subscribeForegroundMessages(PushNotification.onMessageReceived), []);
-  // The faces and the start-up job wait for the first frame: text shows in the system face
-  // until the faces are in, as it did while they loaded.
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
-        loadAppFonts().catch(() => undefined);
-      }),
-    [],
-  );
-  useEffect(() => afterFirstFrame(() => void runStartupJob()), [token]);
+  // Before the paint: a reachability known at once (the browser's flag) never shows the
+  // offline screen for a frame.
+  useLayoutEffect(() => subscribeReachability(setOnline), []);
+  useEffect(() => subscribeForegroundMessages(forwardMessages(loadShell)), [loadShell]);
+  useEffect(() => shell?.start(), [shell]);
+  useEffect(() => {
+    if (!online) forgetSplashShown();
+    else if (!wasOnline.current && failed) fetchShell();
+    wasOnline.current = online;
+  }, [online, failed, fetchShell]);
 
-  if (!online) return <NoInternetAccess />;
+  if (!online || (failed && !shell)) return <NoInternetAccess />;
 
+  const AppProper = shell?.AppProper;
   return (
-    <ErrorBoundary where="root" way="home">
-      <GestureRoot style={styles.root}>
-        <SafeAreaProvider>
-          <NotifierProvider>
-            <AppScreensProvider screens={screens}>
-              <Navigation />
-            </AppScreensProvider>
-            <RootModal />
-          </NotifierProvider>
-        </SafeAreaProvider>
-      </GestureRoot>
-    </ErrorBoundary>
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>{AppProper ? <AppProper /> : <SplashView />}</SafeAreaProvider>
+    </GestureRoot>
   );
 }
 
