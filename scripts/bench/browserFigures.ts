@@ -200,6 +200,25 @@ export async function openFeedPage(distDir: string): Promise<FeedPage> {
         await route.fulfill({ json: { items: feed, hasNext: false } });
       },
     );
+    // The page's clock: a page that is not cross-origin isolated reads it in 100 µs steps with
+    // jitter, so a frame drawn on time at 60 Hz (16.67 ms) reads 16.6, 16.7 or 16.8 ms and a
+    // smooth fling could miss a 16.7 ms bar on rounding alone. Isolated, the clock reads 5 µs
+    // steps; everything the page loads is its own origin's, so nothing else changes.
+    await context.route(
+      (url) => url.href.startsWith(service.origin) && !url.pathname.startsWith('/api/'),
+      async (route) => {
+        if (!route.request().isNavigationRequest()) return route.fallback();
+        const response = await route.fetch();
+        await route.fulfill({
+          response,
+          headers: {
+            ...response.headers(),
+            'cross-origin-opener-policy': 'same-origin',
+            'cross-origin-embedder-policy': 'require-corp',
+          },
+        });
+      },
+    );
     await context.addInitScript(PROBES);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
