@@ -21,6 +21,7 @@
 //   CI=1 / BENCH_FLING_POSTS=n     a shorter fling (60 posts in CI or --held, else 200)
 //
 // What the first web load is made of, by package and folder: scripts/bench/firstLoadModules.ts.
+// Where the fling's frame time goes (a trace and a CPU profile of it): scripts/bench/profileFling.ts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';

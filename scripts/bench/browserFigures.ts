@@ -3,7 +3,7 @@
 // a 10,000-post home feed (frame times, long tasks, cards mounted, blank area after it ends).
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { startDevService } from '../../devservice/server';
 
@@ -72,7 +72,11 @@ function bigFeed(seed: Record<string, unknown>[]): Record<string, unknown>[] {
 }
 
 /** How far the list scrolls over the first `posts` entries: their cards' heights and gaps. */
-function flingDistance(feed: Record<string, unknown>[], posts: number, width: number): number {
+export function flingDistance(
+  feed: Record<string, unknown>[],
+  posts: number,
+  width: number,
+): number {
   return feed
     .slice(0, posts)
     .reduce(
@@ -83,7 +87,7 @@ function flingDistance(feed: Record<string, unknown>[], posts: number, width: nu
 }
 
 /** Flings the list at a steady speed over `distance` pixels, sampling every frame. */
-async function fling(page: Page, distance: number) {
+export async function fling(page: Page, distance: number) {
   return page.evaluate(
     ({ distance, speed }) =>
       new Promise<{
@@ -143,7 +147,7 @@ function blankArea(page: Page): Promise<number> {
   });
 }
 
-function percentile(values: number[], p: number): number {
+export function percentile(values: number[], p: number): number {
   if (values.length === 0) return 0;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -151,8 +155,19 @@ function percentile(values: number[], p: number): number {
 
 const round = (n: number, digits = 1) => Math.round(n * 10 ** digits) / 10 ** digits;
 
-/** Serves `distDir` with the stand-in service and measures it. */
-export async function measureBrowser(distDir: string, flungPosts: number): Promise<BrowserFigures> {
+/** The home feed of 10,000 posts, opened in the throttled Chromium and settled. */
+export interface FeedPage {
+  page: Page;
+  cdp: CDPSession;
+  /** The feed the list was given. */
+  feed: Record<string, unknown>[];
+  /** When the splash was painted, in ms after load. */
+  splashMs: number;
+  close(): Promise<void>;
+}
+
+/** Serves `distDir` with the stand-in service and opens the home feed in it. */
+export async function openFeedPage(distDir: string): Promise<FeedPage> {
   const service = await startDevService({ port: 0, testHooks: true });
   service.setDistDir(distDir);
   const browser = await chromium.launch({
@@ -160,6 +175,10 @@ export async function measureBrowser(distDir: string, flungPosts: number): Promi
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+  const close = async () => {
+    await browser.close().catch(() => undefined);
+    await service.close();
+  };
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 892 },
@@ -179,6 +198,25 @@ export async function measureBrowser(distDir: string, flungPosts: number): Promi
         const answer = (await (await route.fetch()).json()) as { items: Record<string, unknown>[] };
         feed = bigFeed(answer.items);
         await route.fulfill({ json: { items: feed, hasNext: false } });
+      },
+    );
+    // The page's clock: a page that is not cross-origin isolated reads it in 100 µs steps with
+    // jitter, so a frame drawn on time at 60 Hz (16.67 ms) reads 16.6, 16.7 or 16.8 ms and a
+    // smooth fling could miss a 16.7 ms bar on rounding alone. Isolated, the clock reads 5 µs
+    // steps; everything the page loads is its own origin's, so nothing else changes.
+    await context.route(
+      (url) => url.href.startsWith(service.origin) && !url.pathname.startsWith('/api/'),
+      async (route) => {
+        if (!route.request().isNavigationRequest()) return route.fallback();
+        const response = await route.fetch();
+        await route.fulfill({
+          response,
+          headers: {
+            ...response.headers(),
+            'cross-origin-opener-policy': 'same-origin',
+            'cross-origin-embedder-policy': 'require-corp',
+          },
+        });
       },
     );
     await context.addInitScript(PROBES);
@@ -203,6 +241,17 @@ export async function measureBrowser(distDir: string, flungPosts: number): Promi
       timeout: 60_000,
     });
     await page.waitForTimeout(1500);
+    return { page, cdp, feed, splashMs, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/** Serves `distDir` with the stand-in service and measures it. */
+export async function measureBrowser(distDir: string, flungPosts: number): Promise<BrowserFigures> {
+  const { page, feed, splashMs, close } = await openFeedPage(distDir);
+  try {
     const { deltas, maxScreens, start, end } = await fling(
       page,
       flingDistance(feed, flungPosts, 412),
@@ -232,7 +281,6 @@ export async function measureBrowser(distDir: string, flungPosts: number): Promi
       blankAfterFlingPx: blank,
     };
   } finally {
-    await browser.close().catch(() => undefined);
-    await service.close();
+    await close();
   }
 }

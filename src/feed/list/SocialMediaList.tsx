@@ -1,7 +1,15 @@
 // The scrolling home feed: one card per entry, one visible entry at a time, ad impressions,
 // load-more and pull-to-refresh.
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -75,31 +83,31 @@ type CellProps = {
   children?: ReactNode;
 };
 
-/** A list cell at the length the list placed it at; a card measuring its free size reports it. */
-function FeedCell({ cellKey, index, style, onLayout, children }: CellProps) {
+/**
+ * A list cell at the length the list placed it at; a card measuring its free size reports it.
+ * The list's own layout callback is left out: every place comes from `getItemLayout`, and on
+ * the web each observed cell costs a forced layout when it mounts. A cell measurement kept by
+ * the list would also outlive the height it measured (an unfolded title folded back).
+ */
+function FeedCell({ cellKey, index, style, children }: CellProps) {
   const layout = useContext(CellLayoutContext);
   const length = layout.lengthOf(index, cellKey);
   if (length === undefined) {
-    const measure = (event: LayoutChangeEvent) => {
-      onLayout?.(event);
+    const measure = (event: LayoutChangeEvent) =>
       layout.onMeasured(cellKey, index, event.nativeEvent.layout.height);
-    };
     return (
       <View style={style} onLayout={measure}>
         {children}
       </View>
     );
   }
-  return (
-    <View style={[style, styles.cell, { height: length }]} onLayout={onLayout}>
-      {children}
-    </View>
-  );
+  return <View style={[style, styles.cell, { height: length }]}>{children}</View>;
 }
 
-function Separator() {
+// The list draws every separator again with each window change; its props never change.
+const Separator = memo(function Separator() {
   return <Divider height={Theme.spacing.md} lineColor={Theme.colors.transparent} lineHeight={0} />;
-}
+});
 
 export function SocialMediaList() {
   const feed = useSocialMediaStore((state) => state.socialMedia);

@@ -1,8 +1,7 @@
 // The card of a promoted post in the home feed: tapping the picture starts a watch, the menu
 // offers the watch tips and the report sheet.
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../foundation/icons/Icon';
 import { navigate } from '../../foundation/services/NavigationService';
@@ -16,7 +15,9 @@ import type { FeedPost } from '../FeedSchemas';
 import { ReportModal } from '../report/ReportModal';
 import { tipsMenuItem } from '../watch/TipsModals';
 import { watchFromPostCard } from '../watch/WatchSession';
+import { CardPicture } from './CardPicture';
 import { useCardHeightReporter, YOUTUBE_ROW_HEIGHT } from './CardHeights';
+import { PictureShade } from './PictureShade';
 import { postAge } from './PostAge';
 
 export interface VideoCardProps {
@@ -96,9 +97,9 @@ function VideoCardBase({ item }: VideoCardProps) {
         accessibilityState={{ disabled: busy }}
         disabled={busy}
         onPress={handlePlay}
-        style={{ aspectRatio: isYoutube ? 16 / 9 : 0.75 }}
+        style={isYoutube ? styles.wide : styles.tall}
       >
-        <Image source={{ uri: item.thumbnail }} style={styles.picture} resizeMode="cover" />
+        <CardPicture uri={item.thumbnail} style={styles.picture} />
         {item.isPremium && signedIn && !hasPaidPlan ? (
           <View style={styles.premium} testID="premium-badge">
             <Icon name="Premium" size={BADGE} />
@@ -116,18 +117,12 @@ function VideoCardBase({ item }: VideoCardProps) {
             <Icon name={item.platform} size={BADGE} />
           </View>
         ) : null}
-        {!isYoutube ? (
-          <LinearGradient
-            pointerEvents="none"
-            colors={['transparent', 'rgba(0, 0, 0, 0.8)']}
-            style={styles.shade}
-          />
-        ) : null}
+        {!isYoutube ? <PictureShade /> : null}
       </Pressable>
 
       {isYoutube ? (
         <View style={[styles.youtubeRow, !unfolded && styles.youtubeRowFolded]}>
-          <Image source={{ uri: item.channelLogo }} style={styles.logo} />
+          <CardPicture uri={item.channelLogo} style={styles.logo} />
           <Pressable style={styles.texts} disabled={busy} onPress={toggleTitle}>
             <CText text={item.title} variant="title" numberOfLines={unfolded ? undefined : 2} />
             <CText
@@ -143,7 +138,7 @@ function VideoCardBase({ item }: VideoCardProps) {
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={styles.overlayRow} pointerEvents="box-none">
             <View style={styles.overlayIdentity} pointerEvents="none">
-              <Image source={{ uri: item.channelLogo }} style={styles.logo} />
+              <CardPicture uri={item.channelLogo} style={styles.logo} />
               <View style={styles.texts}>
                 <CText text={item.channelName} variant="title" numberOfLines={1} />
                 {showViewCount ? (
@@ -166,6 +161,8 @@ export const VideoCard = memo(VideoCardBase);
 
 const styles = StyleSheet.create({
   card: { width: '100%', backgroundColor: Theme.colors.background },
+  wide: { aspectRatio: 16 / 9 },
+  tall: { aspectRatio: 0.75 },
   picture: { width: '100%', height: '100%', backgroundColor: Theme.colors.surface },
   premium: { position: 'absolute', top: Theme.spacing.sm, left: Theme.spacing.sm },
   sponsored: {
@@ -179,7 +176,6 @@ const styles = StyleSheet.create({
   },
   shifted: { left: Theme.spacing.sm * 2 + BADGE },
   platform: { position: 'absolute', top: Theme.spacing.sm, right: Theme.spacing.sm },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%' },
   youtubeRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -36,6 +36,16 @@ export function Icon({
 
   if (isOwnIconName(name)) {
     const Drawing = IconSet[name];
+    const drawing = <Drawing size={size} color={color} strokeWidth={strokeWidth} />;
+    // A drawing without a tap action sits in a plain box, as an outline icon does: a touchable
+    // costs a pressable's state and handlers for every badge drawn in a list.
+    if (onPress === undefined) {
+      return (
+        <View testID={testID} style={[{ width: size, height: size }, style]}>
+          {drawing}
+        </View>
+      );
+    }
     return (
       <TouchableOpacity
         {...a11y}
@@ -44,7 +54,7 @@ export function Icon({
         onPress={onPress}
         style={[{ width: size, height: size }, style]}
       >
-        <Drawing size={size} color={color} strokeWidth={strokeWidth} />
+        {drawing}
       </TouchableOpacity>
     );
   }

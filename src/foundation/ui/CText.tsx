@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Theme, type TypographyVariant } from './Theme';
 
@@ -26,9 +26,9 @@ export function CText({
     <Text
       {...rest}
       style={[
-        { color: Theme.colors.text },
-        Theme.typography[variant],
-        { textAlign },
+        styles.base,
+        variants[variant],
+        textAlign === 'center' ? styles.center : styles.left,
         style,
         color ? { color } : null,
       ]}
@@ -38,5 +38,14 @@ export function CText({
     </Text>
   );
 }
+
+// Registered once: on the web a registered style is a class name, where a fresh object is
+// written out as inline style properties for every text drawn.
+const variants = StyleSheet.create(Theme.typography);
+const styles = StyleSheet.create({
+  base: { color: Theme.colors.text },
+  left: { textAlign: 'left' },
+  center: { textAlign: 'center' },
+});
 
 export default CText;
