@@ -14,11 +14,11 @@
 //                                  when given (the ones the browser tests and the Android step
 //                                  made), building only what is missing, plus the bare web app
 //                                  (a few seconds); the bare Android app only when an Android
-//                                  build is given. Its fling is the short one (60 posts); about
-//                                  40 s in all on the builds given.
+//                                  build is given. About a minute in all on the builds given.
 //
 //   BENCH_REUSE_BUILD=1            measure the builds already in dist-bench/
-//   CI=1 / BENCH_FLING_POSTS=n     a shorter fling (60 posts in CI or --held, else 200)
+//   BENCH_FLING_POSTS=n            fling over n posts instead of 200 (a shorter fling reads
+//                                  worse: its first, slower frames weigh more in its p95)
 //
 // What the first web load is made of, by package and folder: scripts/bench/firstLoadModules.ts.
 // Where the fling's frame time goes (a trace and a CPU profile of it): scripts/bench/profileFling.ts.
@@ -157,9 +157,8 @@ async function heldBuilds(): Promise<Builds> {
   return { web, bareWeb: DIRS.bareWeb, android: androidDir, bareAndroid: DIRS.bareAndroid };
 }
 
-function flungPosts(heldOnly: boolean): number {
-  if (process.env.BENCH_FLING_POSTS) return Number(process.env.BENCH_FLING_POSTS);
-  return process.env.CI || heldOnly ? 60 : 200;
+function flungPosts(): number {
+  return process.env.BENCH_FLING_POSTS ? Number(process.env.BENCH_FLING_POSTS) : 200;
 }
 
 async function main(): Promise<number> {
@@ -167,7 +166,7 @@ async function main(): Promise<number> {
   const heldOnly = process.argv.includes('--held') || process.env.BENCH_HELD === '1';
   const builds = heldOnly ? await heldBuilds() : await fullBuilds();
   const f = renderFigures();
-  const b = await measureBrowser(builds.web, flungPosts(heldOnly));
+  const b = await measureBrowser(builds.web, flungPosts());
   const web = webFirstLoad(builds.web);
   const bareWeb = webFirstLoad(builds.bareWeb);
   const android = builds.android ? androidBundle(builds.android) : undefined;

@@ -14,11 +14,11 @@ describe('the bench bars', () => {
     ['every figure at its bar, held mode', {}, true, []],
     [
       'a missed bar that is not held',
-      { splashMs: 1709 },
+      { frameP95Ms: 33.3 },
       false,
-      ['splash painted after load (ms): 1709 (bar: at most 1000) MISSED'],
+      ['home feed fling, p95 frame (ms): 33.3 (bar: at most 16.7) MISSED'],
     ],
-    ['a missed bar that is not held, held mode', { splashMs: 1709 }, true, []],
+    ['a missed bar that is not held, held mode', { frameP95Ms: 33.3 }, true, []],
     [
       'a missed held bar, held mode',
       { maxMountedScreens: 2.4 },
@@ -43,9 +43,9 @@ describe('the bench bars', () => {
   });
 
   test('held mode still shows a missed figure, marked', () => {
-    const lines = barVerdicts({ ...atBars, webFirstLoadRatio: 2.38 }, true).map((v) => v.line);
+    const lines = barVerdicts({ ...atBars, androidRatio: 1.19 }, true).map((v) => v.line);
     expect(lines).toContain(
-      'web first-load JS / bare app: 2.38 (bar: at most 1.5) MISSED (not held yet)',
+      'Android bundle / bare app: 1.19 (bar: at most 1.15) MISSED (not held yet)',
     );
     expect(lines).toContain('card redraws per offer-countdown tick: 0 (bar: at most 0) ok');
   });

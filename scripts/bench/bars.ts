@@ -24,8 +24,8 @@ export const BARS: Bar[] = [
     held: true,
   },
   { figure: 'blankAfterFlingPx', label: 'blank rows after the fling (px)', max: 0, held: true },
-  { figure: 'splashMs', label: 'splash painted after load (ms)', max: 1000 },
-  { figure: 'webFirstLoadRatio', label: 'web first-load JS / bare app', max: 1.5 },
+  { figure: 'splashMs', label: 'splash painted after load (ms)', max: 1000, held: true },
+  { figure: 'webFirstLoadRatio', label: 'web first-load JS / bare app', max: 1.5, held: true },
   { figure: 'androidRatio', label: 'Android bundle / bare app', max: 1.15 },
   {
     figure: 'cardRendersPerTick',
