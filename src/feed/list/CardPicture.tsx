@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cssUrl } from './cssUrl';
+
 export interface CardPictureProps {
   uri: string;
   style: StyleProp<ImageStyle>;
@@ -10,7 +12,7 @@ export interface CardPictureProps {
 // it, without that view's size observer (a forced layout per picture as a card mounts), its
 // load tracking (two more renders) and its hidden copy of the picture: a card only shows it.
 function CardPictureBase({ uri, style }: CardPictureProps) {
-  const picture = uri ? ({ backgroundImage: `url("${uri}")` } as ViewStyle) : null;
+  const picture = uri ? ({ backgroundImage: cssUrl(uri) } as ViewStyle) : null;
   return <View style={[style as StyleProp<ViewStyle>, styles.cover, picture]} />;
 }
 
