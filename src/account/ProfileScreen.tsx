@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Constants } from '../foundation/config/Constants';
 import { isClientError } from '../foundation/services/ApiClient';
 import { messageOf } from '../foundation/services/ErrorText';
-import { PushNotification } from '../foundation/services/PushNotification';
+import { PushNotification } from '../foundation/shell/PushNotification';
 import { useSessionStore } from '../foundation/stores/SessionStore';
 import { Avatar } from '../foundation/ui/Avatar';
 import { Button } from '../foundation/ui/Button';

@@ -8,7 +8,7 @@ import { showToast } from '../foundation/platform/Toast';
 import { isClientError } from '../foundation/services/ApiClient';
 import { messageOf, noticeText } from '../foundation/services/ErrorText';
 import { resetAndNavigate } from '../foundation/services/NavigationService';
-import { PushNotification } from '../foundation/services/PushNotification';
+import { PushNotification } from '../foundation/shell/PushNotification';
 import { useSessionStore } from '../foundation/stores/SessionStore';
 import { showNotification } from '../foundation/ui/NotifierProvider';
 import { signInWithIdToken } from './AccountApi';

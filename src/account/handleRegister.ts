@@ -1,6 +1,6 @@
 import { noticeText } from '../foundation/services/ErrorText';
 import { resetAndNavigate } from '../foundation/services/NavigationService';
-import { PushNotification } from '../foundation/services/PushNotification';
+import { PushNotification } from '../foundation/shell/PushNotification';
 import { useSessionStore } from '../foundation/stores/SessionStore';
 import { showNotification } from '../foundation/ui/NotifierProvider';
 import { updateProfile } from './AccountApi';

@@ -1,6 +1,6 @@
 import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from '../ui/Theme';
+import { ThemeTokens as Theme } from '../config/ThemeTokens';
 import { IconSet, isOwnIconName } from './IconSet';
 import { LineIcons, isLineIconName } from './LineIcons';
 

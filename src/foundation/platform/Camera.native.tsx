@@ -2,7 +2,7 @@ import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 import { PermissionsAndroid } from 'react-native';
 
-import { messageOf } from '../services/ErrorText';
+import { messageOf } from './messageOf';
 import type { AppendPicturePart, RequestCameraPermission, SelfieCameraProps } from './Camera.types';
 
 export function SelfieCamera({ ref, style }: SelfieCameraProps) {

@@ -1,7 +1,7 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
 import type { ReadClipboardText, WriteClipboardText } from './Clipboard.types';
-import { messageOf } from '../services/ErrorText';
+import { messageOf } from './messageOf';
 
 export const readClipboardText: ReadClipboardText = async () => {
   try {

@@ -1,5 +1,5 @@
 import type { ReadClipboardText, WriteClipboardText } from './Clipboard.types';
-import { messageOf } from '../services/ErrorText';
+import { messageOf } from './messageOf';
 
 // The browser asks the user for permission on the first read; a refusal reads as empty.
 export const readClipboardText: ReadClipboardText = async () => {

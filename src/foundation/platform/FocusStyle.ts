@@ -1,4 +1,4 @@
-import { Theme } from '../ui/Theme';
+import { ThemeTokens as Theme } from '../config/ThemeTokens';
 import type { InstallFocusStyle } from './FocusStyle.types';
 
 const STYLE_ID = 'zv-focus-style';

@@ -1,7 +1,7 @@
 // Browser preview only: the small chooser that stands in for Google's account picker. It is
 // plain page markup over the app, labelled as the preview's, and answers with the id token of
 // the account picked, or null when the visitor cancels.
-import { Theme } from '../ui/Theme';
+import { ThemeTokens as Theme } from '../config/ThemeTokens';
 
 export interface PreviewAccount {
   label: string;

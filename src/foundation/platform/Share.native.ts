@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { messageOf } from '../services/ErrorText';
+import { messageOf } from './messageOf';
 import type { ShareText } from './Share.types';
 
 export const shareText: ShareText = async ({ title, message }) => {

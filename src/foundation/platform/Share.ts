@@ -1,4 +1,4 @@
-import { messageOf } from '../services/ErrorText';
+import { messageOf } from './messageOf';
 import type { ShareContent, ShareText } from './Share.types';
 
 export const SHARE_STAND_IN_ID = 'zv-share-stand-in';

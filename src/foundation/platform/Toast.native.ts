@@ -1,7 +1,7 @@
 import { ToastAndroid } from 'react-native';
 
 import type { ShowToast } from './Toast.types';
-import { messageOf } from '../services/ErrorText';
+import { messageOf } from './messageOf';
 
 export const showToast: ShowToast = (text) => {
   try {

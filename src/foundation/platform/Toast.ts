@@ -1,5 +1,5 @@
 import type { ShowToast } from './Toast.types';
-import { messageOf } from '../services/ErrorText';
+import { messageOf } from './messageOf';
 
 // Browser preview: a small dark pill near the bottom of the page, gone after about two seconds
 // (the length of Android's short toast). It carries role "status" so tests can find it.

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
-import { messageOf } from '../services/ErrorText';
+import { messageOf } from './messageOf';
 import { openLink } from './Browser';
 import type { WebViewProps } from './WebView.types';
 import { loadsInWebView, systemLinkFor } from './WebViewLinks';

@@ -1,4 +1,4 @@
-import { originOf } from '../services/OpenableLink';
+import { originOf } from './originOf';
 
 export type PageRequestVerdict = 'load' | 'browser' | 'refuse';
 

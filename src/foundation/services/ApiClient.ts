@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 
 import { Constants } from '../config/Constants';
 import { getDeviceDetails } from '../platform/DeviceInfo';
-import { readSavedToken } from '../stores/SessionEntry';
 import { ClientError } from './ClientError';
 import { withQuery, type HttpMethod, type QueryParams } from './HttpRequest';
 import { HttpTransport, type HttpResponse } from './HttpTransport';
+import { readSavedToken } from './SessionEntry';
 
 export { ClientError, isClientError } from './ClientError';
 export { withQuery, type QueryParams, type QueryValue } from './HttpRequest';

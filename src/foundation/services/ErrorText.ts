@@ -1,5 +1,7 @@
 import { isClientError } from './ClientError';
 
+export { messageOf } from '../platform/messageOf';
+
 export const DEFAULT_ERROR_TEXT = 'Something went wrong';
 
 /**
@@ -38,15 +40,4 @@ export function noticeText(error: unknown): string | undefined {
     if (typeof text === 'string' && text !== '') return text;
   }
   return undefined;
-}
-
-/** The message of any thrown value, for logs: an Error's message, else the value as text. */
-export function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }

@@ -1,11 +1,11 @@
+import { ThemeTokens as Theme } from '../config/ThemeTokens';
 import { openInAppTab, openLink } from '../platform/Browser';
-import type { DropdownOption } from '../ui/CDropdown';
-import { Theme } from '../ui/Theme';
+import type { DropdownOption } from './DropdownOption';
 import { messageOf } from './ErrorText';
 import { fetchDistricts, fetchStates } from './FoundationApi';
 import { formatCompactIndian, formatInr } from './Money';
 
-export type { DropdownOption } from '../ui/CDropdown';
+export type { DropdownOption } from './DropdownOption';
 
 /** Paisa to rupees, unrounded: 250 → 2.5. */
 export function paisaToRupee(amount: number): number {

@@ -9,11 +9,11 @@ import {
 import { HttpStub } from '../../../jest/HttpStub';
 import * as MobileAds from '../platform/MobileAds';
 import { ApiClient } from '../services/ApiClient';
-import { PushNotification } from '../services/PushNotification';
 import { useAppSettingsStore } from '../stores/AppSettingsStore';
 import { useSessionStore } from '../stores/SessionStore';
 import App from './App';
 import type { AppScreens } from './AppScreens';
+import { PushNotification } from './PushNotification';
 import { createShell } from './Shell';
 
 const noScreens = { root: {}, tabs: {} } as AppScreens;

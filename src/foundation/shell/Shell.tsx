@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { PushMessageHandler } from '../platform/PushMessaging.types';
 import { afterFirstFrame } from '../services/afterFirstFrame';
-import { PushNotification } from '../services/PushNotification';
 import { useSessionStore } from '../stores/SessionStore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { loadAppFonts } from '../ui/Fonts';
@@ -10,6 +9,7 @@ import { NotifierProvider } from '../ui/NotifierProvider';
 import { RootModal } from '../ui/RootModal';
 import { AppScreensProvider, type AppScreens } from './AppScreens';
 import { Navigation } from './Navigation';
+import { PushNotification } from './PushNotification';
 import { runStartupJob } from './StartupJob';
 
 /**

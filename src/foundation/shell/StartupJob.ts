@@ -1,9 +1,9 @@
 import { startMobileAds } from '../platform/MobileAds';
 import { messageOf } from '../services/ErrorText';
 import { fetchInit } from '../services/FoundationApi';
-import { PushNotification } from '../services/PushNotification';
 import { useAppSettingsStore } from '../stores/AppSettingsStore';
 import { useSessionStore } from '../stores/SessionStore';
+import { PushNotification } from './PushNotification';
 
 /** Runs at mount and on every token change: user refresh, server settings and the "users" topic. */
 export async function runStartupJob(): Promise<void> {

@@ -8,10 +8,10 @@ import { isClientError } from '../services/ApiClient';
 import { messageOf } from '../services/ErrorText';
 import { fetchCurrentUser } from '../services/FoundationApi';
 import { Logger } from '../services/Logger';
-import { SavedSessionSchema, SESSION_STORAGE_KEY } from './SessionEntry';
+import { SavedSessionSchema, SESSION_STORAGE_KEY } from '../services/SessionEntry';
 import { signOutOnTokenChange } from './SignOutHook';
 
-export { SESSION_STORAGE_KEY } from './SessionEntry';
+export { SESSION_STORAGE_KEY } from '../services/SessionEntry';
 export { onSignOut } from './SignOutHook';
 
 export type { CurrentPlan, KycInfo, User } from '../contract/FoundationSchemas';

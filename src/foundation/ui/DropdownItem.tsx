@@ -1,15 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { DropdownOption } from '../services/DropdownOption';
 import { CText } from './CText';
 import { Theme } from './Theme';
 
-export type DropdownOption = {
-  /** The value reported and stored. */
-  id: string;
-  /** The text shown. */
-  label: string;
-};
+export type { DropdownOption } from '../services/DropdownOption';
 
 export type DropdownItemProps = {
   item: DropdownOption;

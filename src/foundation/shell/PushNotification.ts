@@ -9,9 +9,9 @@ import {
   unsubscribeFromTopic,
 } from '../platform/PushMessaging';
 import type { PushMessage } from '../platform/PushMessaging.types';
+import { uploadDeviceToken } from '../services/FoundationApi';
+import { resetAndNavigate } from '../services/NavigationService';
 import { useSessionStore, whenSessionLoaded } from '../stores/SessionStore';
-import { uploadDeviceToken } from './FoundationApi';
-import { resetAndNavigate } from './NavigationService';
 
 export type { PushMessage } from '../platform/PushMessaging.types';
 

@@ -5,12 +5,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { HttpStub } from '../../../jest/HttpStub';
 import { subscribeForegroundMessages } from '../platform/PushMessaging';
+import { ApiClient, ClientError } from '../services/ApiClient';
+import { resetAndNavigate } from '../services/NavigationService';
 import { useSessionStore, whenSessionLoaded } from '../stores/SessionStore';
-import { ApiClient, ClientError } from './ApiClient';
-import { resetAndNavigate } from './NavigationService';
 import { PushNotification, cleanTopic } from './PushNotification';
 
-jest.mock('./NavigationService', () => ({ resetAndNavigate: jest.fn() }));
+jest.mock('../services/NavigationService', () => ({ resetAndNavigate: jest.fn() }));
 
 const messaging = jest.mocked(Messaging);
 const notifications = jest.mocked(notifee);
