@@ -2,7 +2,7 @@
 // as the real service would (statuses, `message` on failures, bearer checks, encoded queries).
 import assert from 'node:assert/strict';
 
-import { origin, requests, resetService, test } from './harness';
+import { origin, requests, resetService, test } from './fixtures';
 
 interface Answer {
   status: number;

@@ -2,7 +2,7 @@
 // inside the app, and the labelled stand-in of Google's account chooser.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   createSession,
@@ -16,7 +16,7 @@ import {
   waitForRoute,
   waitForTabCount,
   waitForText,
-} from './harness';
+} from './fixtures';
 
 const TABS = 5;
 

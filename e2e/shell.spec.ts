@@ -1,7 +1,7 @@
 // The app shell in the browser: start-up, splash, tab bar, the offline screen and the saved session.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   apiRequests,
@@ -19,7 +19,7 @@ import {
   waitForTabCount,
   waitForText,
   waitForTextGone,
-} from './harness';
+} from './fixtures';
 
 const SPLASH_TEXTS = ['Zorvanta', 'Learn & Grow Smart', 'Made with ❤️ in India'];
 // The seed switches on the Shorts, create and Reels tabs besides Home and the account tab.
