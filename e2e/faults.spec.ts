@@ -10,6 +10,7 @@ import {
   openApp,
   readSession,
   saveSession,
+  scrollUntilShown,
   tabButtons,
   test,
   textOnScreen,
@@ -38,15 +39,7 @@ function assertInside(inner: Box, outer: Box, what: string): void {
 
 /** Scrolls the home feed until `locator` is on screen. */
 async function scrollFeedTo(page: Page, locator: Locator): Promise<void> {
-  await page.mouse.move(200, 500);
-  await eventually(
-    async () => {
-      if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
-      await page.mouse.wheel(0, 600);
-      throw new Error('not on screen yet');
-    },
-    { timeout: 20_000, interval: 300 },
-  );
+  await scrollUntilShown(page, locator, { at: { x: 200, y: 500 }, step: 600, timeout: 20_000 });
   await locator.first().scrollIntoViewIfNeeded();
 }
 

@@ -9,17 +9,16 @@
 //   signIn    `signIn(as)` opens the app signed in (see SignInAs) and answers with the session
 // Every helper of ./harness is re-exported: a spec imports all it uses from here.
 //
-// A flow written for the former runner (`test` imported from ./harness, one flow per call, a
-// context of page, context, origin and snap) converts by its registration alone:
-//   import { test, waitForText } from './harness';      →  import { test, waitForText } from './fixtures';
-//   test('name', async ({ page, snap }) => { … });      →  unchanged: the fixtures keep those names
-//   test('name', async ({ page }) => { … }, { timeoutMs: 90_000 });
-//                                                       →  test('name', async ({ page }) => {
-//                                                             test.setTimeout(90_000);
-//                                                             …
-//                                                           });
+// A spec written for the former runner (which registered flows with `test` from ./harness and
+// handed each a context of page, context, origin and snap) converts by its registration alone:
+//   - import `test` (and the helpers, or leave those on ./harness) from './fixtures';
+//   - `test('name', async ({ page, snap }) => { … })` stays as it is: the fixtures keep those
+//     names (the first parameter must be a destructuring pattern, never a plain `t`);
+//   - a third argument `{ timeoutMs: 90_000 }` becomes `test.setTimeout(90_000);` as the
+//     flow's first line.
 // Flows run in parallel workers, each with its own service, so a flow may rely on nothing another
-// flow did. A hand-written sign-in (a session saved, the app opened, the tabs awaited) is
+// flow did; a file whose flows must run in order says `test.describe.configure({ mode: 'serial' })`.
+// A hand-written sign-in (a session saved, the app opened, the tabs awaited) is
 // `await signIn({ token })` or `await signIn({ fields })`.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -145,9 +144,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     const last = join(E2E_SCREENS_DIR, `${screenName(testInfo.file, testInfo.title)}.png`);
     await page.screenshot({ path: last }).catch(() => undefined);
     if (testInfo.status !== testInfo.expectedStatus && notes.length > 0) {
-      const text = notes.slice(0, 20).join('\n');
-      console.log(text);
-      await testInfo.attach('page notes', { body: text, contentType: 'text/plain' });
+      const body = notes.slice(0, 20).join('\n');
+      await testInfo.attach('page notes', { body, contentType: 'text/plain' });
     }
   },
 

@@ -235,6 +235,75 @@ export function setOffline(page: Page, offline: boolean): Promise<void> {
   return page.context().setOffline(offline);
 }
 
+/**
+ * Waits until the list under the point (x, y) has stopped scrolling and shows a drawn row there,
+ * not the blank of rows it has yet to draw (at most `timeout`). A list scrolled on before its next
+ * rows are drawn can skip past them.
+ */
+export async function waitForDrawn(
+  page: Page,
+  x: number,
+  y: number,
+  timeout = 3_000,
+): Promise<void> {
+  await page.evaluate(
+    ([px, py, cap]) =>
+      new Promise<void>((resolve) => {
+        const scroller = (from: Element | null): HTMLElement | null => {
+          for (let node = from; node; node = node.parentElement) {
+            const { overflowY } = getComputedStyle(node);
+            const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+            if (scrolls && node.scrollHeight > node.clientHeight) return node as HTMLElement;
+          }
+          return null;
+        };
+        const drawn = (): boolean => {
+          const hit = document.elementFromPoint(px, py);
+          const list = scroller(hit);
+          const content = list?.firstElementChild;
+          if (!hit || !list || !content) return true;
+          let row: Element | null = hit;
+          while (row && row.parentElement !== content) row = row.parentElement;
+          return !!row && row.childElementCount > 0;
+        };
+        const started = performance.now();
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          const top = scroller(document.elementFromPoint(px, py))?.scrollTop ?? 0;
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if ((still >= 3 && drawn()) || performance.now() - started > cap) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [x, y, timeout] as const,
+  );
+}
+
+/**
+ * Wheels the list under the point `at` down by `step` until `locator` is drawn, letting the page
+ * draw after each step.
+ */
+export async function scrollUntilShown(
+  page: Page,
+  locator: Locator,
+  options: { at?: { x: number; y: number }; step?: number; timeout?: number } = {},
+): Promise<void> {
+  const { at = { x: 200, y: 500 }, step = 600, timeout = 20_000 } = options;
+  await eventually(
+    async () => {
+      if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, step);
+      await waitForDrawn(page, at.x, at.y);
+      throw new Error(`${String(locator)} is not on screen yet`);
+    },
+    { timeout, interval: 0 },
+  );
+}
+
 /** Retries `check` until it passes or the time is up; the last failure is rethrown. */
 export async function eventually(
   check: () => void | Promise<void>,

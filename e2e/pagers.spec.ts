@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { apiRequests, eventually, origin, tabButtons, test, waitForText } from './fixtures';
+import {
+  apiRequests,
+  eventually,
+  origin,
+  scrollUntilShown,
+  tabButtons,
+  test,
+  waitForText,
+} from './fixtures';
 
 const SHORT_TAB = 1;
 
@@ -93,15 +101,7 @@ test('a grid tile of the home feed opens the vertical player with that post firs
   const tileLabel = `Open ${tile.platform} ${tile.id}`;
 
   const grid = page.getByLabel(tileLabel, { exact: true });
-  await eventually(
-    async () => {
-      if (await grid.isVisible()) return;
-      await page.mouse.move(180, 400);
-      await page.mouse.wheel(0, 400);
-      throw new Error(`${tileLabel} is not on screen yet`);
-    },
-    { timeout: 15_000 },
-  );
+  await scrollUntilShown(page, grid, { at: { x: 180, y: 400 }, step: 400, timeout: 15_000 });
   await snap('grid in the home feed');
   await grid.click();
 
