@@ -65,6 +65,7 @@ export interface Fixtures {
   signIn(as?: SignInAs): Promise<Session>;
   /** What the page and context noted (errors, blocked requests), shown when a test fails. */
   notes: string[];
+  /** Puts the service back to its seed before each test (automatic). */
   freshService: void;
 }
 
@@ -166,8 +167,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         await textOnScreen(page, 'Continue with Google').click();
         await waitForRoute(page, 'HomeScreen', 15_000);
         const saved = await readSession(page);
-        assert.ok(saved?.state.token && saved.state.user, 'the sign-in saved a session');
-        return { token: saved.state.token, user: saved.state.user };
+        assert.ok(saved?.state.token, 'the sign-in saved a token');
+        return { token: saved.state.token, user: await me(saved.state.token) };
       }
       const session =
         'token' in as
