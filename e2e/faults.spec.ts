@@ -5,11 +5,9 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  createSession,
   eventually,
   openApp,
   readSession,
-  saveSession,
   scrollUntilShown,
   tabButtons,
   test,
@@ -107,11 +105,10 @@ test('signed in: Back leaves the full-screen player and an account screen the wa
   page,
   snap,
   origin,
+  signIn,
 }) => {
-  await saveSession(page, await createSession({ hasPaidPlan: true }));
-  await openApp(page);
+  await signIn({ fields: { hasPaidPlan: true } });
   await waitForRoute(page, 'HomeScreen', 15_000);
-  await waitForTabCount(page, TABS, 15_000);
 
   const tile = page.getByRole('button', { name: /^Open \S+ \S+$/ });
   await scrollFeedTo(page, tile);

@@ -7,11 +7,9 @@ import type { BrowserContext } from '@playwright/test';
 import { KNOWN_ID_TOKEN } from '../devservice/seed';
 import {
   apiRequests,
-  createSession,
   eventually,
   openApp,
   origin,
-  saveSession,
   goBackground,
   goForeground,
   me,
@@ -151,12 +149,10 @@ test('the link box watches a typed link; a premium link without a plan opens the
   page,
   context,
   snap,
+  signIn,
 }) => {
   await stubOutsidePages(context);
-  const session = await createSession({ hasPaidPlan: false });
-  await saveSession(page, session);
-  await openApp(page);
-  await waitForTabCount(page, TABS, 15_000);
+  await signIn({ fields: { hasPaidPlan: false } });
   const field = page.getByPlaceholder('Paste video • shorts • reels link');
 
   const link = 'https://www.youtube.com/shorts/abcDEF_12-3';

@@ -207,11 +207,9 @@ test('a saved token that the service refuses signs the user out', async ({ page 
 
 test('a "LOGOUT" push message signs the user out and runs the start-up once more', async ({
   page,
+  signIn,
 }) => {
-  const session = await createSession();
-  await saveSession(page, session);
-  await openApp(page);
-  await waitForTabCount(page, SEEDED_TAB_COUNT, 15_000);
+  await signIn();
   await page.waitForLoadState('networkidle');
   const initsBefore = (await apiRequests({ path: 'init' })).length;
 
