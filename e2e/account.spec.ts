@@ -2,7 +2,7 @@
 // profile and reaches the tabs.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { png } from '../devservice/assets';
 // The stand-in service signs this id token up as a brand-new account.
@@ -11,8 +11,8 @@ import { NEW_ID_TOKEN } from '../devservice/seed';
 import {
   apiRequests,
   chooseGoogleAccount,
+  me,
   openApp,
-  origin,
   readSession,
   tabButtons,
   test,
@@ -21,7 +21,7 @@ import {
   waitForTabCount,
   waitForText,
   waitForTextGone,
-} from './harness';
+} from './fixtures';
 
 const SEEDED_TAB_COUNT = 5;
 
@@ -109,10 +109,7 @@ test('a guest signs in as a new account, completes the profile and reaches the t
   // The stand-in now holds the complete profile for the signed-in token.
   const saved = await readSession(page);
   assert.ok(saved?.state.token, 'no token in the saved session');
-  const me = await fetch(`${origin()}/api/auth/me`, {
-    headers: { Authorization: `Bearer ${saved.state.token}` },
-  });
-  const { user } = (await me.json()) as { user: Record<string, unknown> };
+  const user = await me(saved.state.token);
   assert.deepEqual(
     {
       firstName: user.firstName,

@@ -2,14 +2,17 @@
 // review, account deletion, and the referral list with its pages and range.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { KNOWN_USER_ID, KNOWN_USER_TOKEN } from '../devservice/seed';
 
 import {
   apiRequests,
+  askMe,
   createSession,
   eventually,
+  hook,
+  me,
   openApp,
   origin,
   readSession,
@@ -20,7 +23,7 @@ import {
   waitForRoute,
   waitForTabCount,
   waitForText,
-} from './harness';
+} from './fixtures';
 
 const TABS = 5;
 const PACKAGE_ID = 'com.zorvanta.app';
@@ -51,15 +54,8 @@ const AD_ENTRY = JSON.stringify({
   version: 0,
 });
 
-/** Opens the app signed in with `session` and goes to the account tab. */
-async function openAccountTab(
-  page: Page,
-  session: { token: string; user: Record<string, unknown> },
-  { keepStorage = false } = {},
-): Promise<void> {
-  if (!keepStorage) await saveSession(page, session);
-  await openApp(page);
-  await waitForTabCount(page, TABS, 15_000);
+/** Goes to the account tab of the app on screen. */
+async function openAccountTab(page: Page): Promise<void> {
   await tabButtons(page).last().click();
   await waitForText(page, 'Account & Settings');
 }
@@ -72,15 +68,6 @@ async function tileLabels(page: Page): Promise<string[]> {
   return labels.filter((label) => !['Instagram', 'Youtube', 'Telegram'].includes(label));
 }
 
-async function serviceUser(
-  token: string,
-): Promise<{ status: number; body: Record<string, unknown> }> {
-  const response = await fetch(`${origin()}/api/auth/me`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
 function pushTopics(page: Page): Promise<string[]> {
   return page.evaluate(
     () => (window as { __zvPushTopics?: () => string[] }).__zvPushTopics?.() ?? [],
@@ -90,13 +77,16 @@ function pushTopics(page: Page): Promise<string[]> {
 test('profile: a paid user edits phone, state and district; the topic moves with the state', async ({
   page,
   snap,
+  signIn,
 }) => {
-  const session = await createSession({
-    hasPaidPlan: true,
-    state: 'Karnataka',
-    district: 'Bengaluru Urban',
+  const session = await signIn({
+    fields: {
+      hasPaidPlan: true,
+      state: 'Karnataka',
+      district: 'Bengaluru Urban',
+    },
   });
-  await openAccountTab(page, session);
+  await openAccountTab(page);
   assert.deepEqual(await tileLabels(page), ELEVEN_TILES);
   await snap('the account tab of a paid user');
 
@@ -119,13 +109,9 @@ test('profile: a paid user edits phone, state and district; the topic moves with
   await waitForText(page, 'Edit Profile');
   await snap('saved');
 
-  const { body } = await serviceUser(session.token);
+  const user = await me(session.token);
   assert.deepEqual(
-    [
-      (body.user as Record<string, unknown>).phoneNumber,
-      (body.user as Record<string, unknown>).state,
-      (body.user as Record<string, unknown>).district,
-    ],
+    [user.phoneNumber, user.state, user.district],
     ['4712093586', 'Goa', 'South Goa'],
   );
   const [update] = await apiRequests({ method: 'POST', path: 'auth/update' });
@@ -138,9 +124,10 @@ test('profile: a paid user edits phone, state and district; the topic moves with
 test('KYC: a selfie goes for review, then shows as pending, then as rejected with the reason', async ({
   page,
   snap,
+  signIn,
 }) => {
-  const session = await createSession({ hasPaidPlan: true, kyc: null });
-  await openAccountTab(page, session);
+  const session = await signIn({ fields: { hasPaidPlan: true, kyc: null } });
+  await openAccountTab(page);
   await textOnScreen(page, 'KYC').click();
   await waitForRoute(page, 'KycScreen');
   await waitForText(page, 'Camera Permission Required');
@@ -163,12 +150,7 @@ test('KYC: a selfie goes for review, then shows as pending, then as rejected wit
   await snap('pending');
 
   const userId = String(session.user.id);
-  const review = await fetch(`${origin()}/__test/kyc`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId, verdict: 'reject', reason: 'Face not clearly visible' }),
-  });
-  assert.equal(review.status, 200);
+  await hook('POST', 'kyc', { userId, verdict: 'reject', reason: 'Face not clearly visible' });
   await page.getByLabel('Back').first().click();
   await waitForText(page, 'Account & Settings');
   await textOnScreen(page, 'KYC').click();
@@ -180,9 +162,10 @@ test('KYC: a selfie goes for review, then shows as pending, then as rejected wit
 test('deletion: the account goes, the app is signed out and the old token is refused', async ({
   page,
   snap,
+  signIn,
 }) => {
-  const session = await createSession({ hasPaidPlan: false });
-  await openAccountTab(page, session);
+  const session = await signIn({ fields: { hasPaidPlan: false } });
+  await openAccountTab(page);
   await textOnScreen(page, 'Policies').click();
   await waitForRoute(page, 'PoliciesScreen');
   await waitForText(page, 'Advertisement Policy');
@@ -202,7 +185,7 @@ test('deletion: the account goes, the app is signed out and the old token is ref
     const saved = await readSession(page);
     assert.deepEqual(saved?.state, { token: null, user: null });
   });
-  const refused = await serviceUser(session.token);
+  const refused = await askMe(session.token);
   assert.equal(refused.status, 401);
   assert.equal(typeof refused.body.message, 'string');
 });
@@ -211,13 +194,11 @@ test('referrals: the count, copy and share, the next page on scrolling, and a ra
   page,
   context,
   snap,
+  signIn,
 }) => {
-  const known = await serviceUser(KNOWN_USER_TOKEN);
-  assert.equal((known.body.user as Record<string, unknown>).id, KNOWN_USER_ID);
-  await openAccountTab(page, {
-    token: KNOWN_USER_TOKEN,
-    user: known.body.user as Record<string, unknown>,
-  });
+  const known = await signIn({ token: KNOWN_USER_TOKEN });
+  assert.equal(known.user.id, KNOWN_USER_ID);
+  await openAccountTab(page);
   await textOnScreen(page, 'Refer & Earn').click();
   await waitForRoute(page, 'ReferScreen');
   await waitForText(page, 'My Referrals (38)');
@@ -349,7 +330,9 @@ test('the tab: Contact Us by plan, Rate Us, the footer, and a logout that can be
   // This account's ads and half-made draft, as an earlier run left them on the device.
   await saveSession(page, session);
   await page.evaluate((entry) => window.localStorage.setItem('ad-store', entry), AD_ENTRY);
-  await openAccountTab(page, session, { keepStorage: true });
+  await openApp(page);
+  await waitForTabCount(page, TABS, 15_000);
+  await openAccountTab(page);
   assert.deepEqual(
     await tileLabels(page),
     ELEVEN_TILES.filter((label) => label !== 'KYC'),

@@ -2,7 +2,7 @@
 // as the real service would (statuses, `message` on failures, bearer checks, encoded queries).
 import assert from 'node:assert/strict';
 
-import { origin, requests, resetService, test } from './harness';
+import { createSession, origin, requests, resetService, test } from './fixtures';
 
 interface Answer {
   status: number;
@@ -203,4 +203,21 @@ test('test hooks: the log records requests, reset returns to the seed', async ()
     (await call('GET', '/api/auth/me', { token: 'preview-token-known-user' })).status,
     200,
   );
+});
+
+// The fixtures reset the service before every flow: what one flow leaves, the next never sees.
+test.describe('one flow after another on a worker', () => {
+  test.describe.configure({ mode: 'serial' });
+  let earlierToken = '';
+
+  test('a flow makes a session and leaves requests in the log', async () => {
+    earlierToken = (await createSession()).token;
+    assert.equal((await call('GET', '/api/auth/me', { token: earlierToken })).status, 200);
+    assert.notDeepEqual(await requests(), []);
+  });
+
+  test('the next flow starts on the seed: an empty log, the earlier session refused', async () => {
+    assert.deepEqual(await requests(), []);
+    assert.equal((await call('GET', '/api/auth/me', { token: earlierToken })).status, 401);
+  });
 });

@@ -2,21 +2,20 @@
 // inside the app, and the labelled stand-in of Google's account chooser.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import {
-  createSession,
   eventually,
   openApp,
   readSession,
-  saveSession,
+  scrollUntilShown,
   tabButtons,
   test,
   textOnScreen,
   waitForRoute,
   waitForTabCount,
   waitForText,
-} from './harness';
+} from './fixtures';
 
 const TABS = 5;
 
@@ -38,15 +37,7 @@ function assertInside(inner: Box, outer: Box, what: string): void {
 
 /** Scrolls the home feed until `locator` is on screen. */
 async function scrollFeedTo(page: Page, locator: Locator): Promise<void> {
-  await page.mouse.move(200, 500);
-  await eventually(
-    async () => {
-      if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
-      await page.mouse.wheel(0, 600);
-      throw new Error('not on screen yet');
-    },
-    { timeout: 20_000, interval: 300 },
-  );
+  await scrollUntilShown(page, locator, { at: { x: 200, y: 500 }, step: 600, timeout: 20_000 });
   await locator.first().scrollIntoViewIfNeeded();
 }
 
@@ -114,11 +105,10 @@ test('signed in: Back leaves the full-screen player and an account screen the wa
   page,
   snap,
   origin,
+  signIn,
 }) => {
-  await saveSession(page, await createSession({ hasPaidPlan: true }));
-  await openApp(page);
+  await signIn({ fields: { hasPaidPlan: true } });
   await waitForRoute(page, 'HomeScreen', 15_000);
-  await waitForTabCount(page, TABS, 15_000);
 
   const tile = page.getByRole('button', { name: /^Open \S+ \S+$/ });
   await scrollFeedTo(page, tile);

@@ -2,28 +2,24 @@
 // and visible again is the return, and the locked sheet validates the watch.
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from '@playwright/test';
 
 import { KNOWN_ID_TOKEN } from '../devservice/seed';
 import {
   apiRequests,
-  chooseGoogleAccount,
-  createSession,
   eventually,
   openApp,
   origin,
-  readSession,
-  saveSession,
   goBackground,
   goForeground,
-  tabButtons,
+  me,
   test,
   textOnScreen,
   waitForRoute,
   waitForTabCount,
   waitForText,
   waitForTextGone,
-} from './harness';
+} from './fixtures';
 
 const TABS = 5;
 const YOUTUBE_TOAST =
@@ -44,13 +40,6 @@ async function firstPage(): Promise<FeedPost[]> {
   return body.items.filter((entry) => entry.viewType === 'Post');
 }
 
-async function me(token: string): Promise<{ walletBalance: number }> {
-  const response = await fetch(`${origin()}/api/auth/me`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await response.json()) as { user: { walletBalance: number } }).user;
-}
-
 /** Serves the posts' outside pages from here, so a new tab shows a page instead of an error. */
 async function stubOutsidePages(context: BrowserContext): Promise<void> {
   await context.route(/^https:\/\/www\.(youtube|instagram)\.com\//, (route) =>
@@ -58,27 +47,15 @@ async function stubOutsidePages(context: BrowserContext): Promise<void> {
   );
 }
 
-/** Signs in from the account tab with the seeded account the preview's Google sign-in knows. */
-async function signInAsKnownUser(page: Page): Promise<string> {
-  await openApp(page);
-  await waitForTabCount(page, TABS, 15_000);
-  await tabButtons(page).last().click();
-  await chooseGoogleAccount(page, KNOWN_ID_TOKEN);
-  await textOnScreen(page, 'Continue with Google').click();
-  await waitForRoute(page, 'HomeScreen', 15_000);
-  await waitForText(page, 'Hi, Aarav', { timeout: 10_000 });
-  const saved = await readSession(page);
-  assert.ok(saved?.state.token, 'the sign-in saved a token');
-  return saved.state.token;
-}
-
 test('a watch: the post opens in a new tab, the return validates it and credits the wallet', async ({
   page,
   context,
   snap,
+  signIn,
 }) => {
   await stubOutsidePages(context);
-  const token = await signInAsKnownUser(page);
+  const { token } = await signIn({ idToken: KNOWN_ID_TOKEN });
+  await waitForText(page, 'Hi, Aarav', { timeout: 10_000 });
   const before = (await me(token)).walletBalance;
   const [post] = await firstPage();
   await waitForText(page, post.title);
@@ -172,12 +149,10 @@ test('the link box watches a typed link; a premium link without a plan opens the
   page,
   context,
   snap,
+  signIn,
 }) => {
   await stubOutsidePages(context);
-  const session = await createSession({ hasPaidPlan: false });
-  await saveSession(page, session);
-  await openApp(page);
-  await waitForTabCount(page, TABS, 15_000);
+  await signIn({ fields: { hasPaidPlan: false } });
   const field = page.getByPlaceholder('Paste video • shorts • reels link');
 
   const link = 'https://www.youtube.com/shorts/abcDEF_12-3';

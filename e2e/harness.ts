@@ -1,53 +1,26 @@
-// What the browser tests use: `test` to register a flow, and helpers that drive the preview
-// and read the stand-in service. `e2e/run.ts` wires the service origin in before any test runs.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+// The helpers the browser flows use to drive the preview and read the stand-in service. The
+// service fixture of ./fixtures wires the origin in before any test of its worker runs; specs
+// import these (and `test`) from ./fixtures.
+import type { Locator, Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../devservice/requestLog';
 
 export type { RecordedRequest };
 
-export interface TestContext {
-  page: Page;
-  context: BrowserContext;
-  /** The stand-in service's origin, which also serves the app. */
-  origin: string;
-  /** Saves a screenshot named after the test and `label` into e2e/screens/. */
-  snap(label: string): Promise<void>;
-}
-
-export type TestFn = (t: TestContext) => Promise<void>;
-
-export interface TestCase {
-  name: string;
-  fn: TestFn;
-  timeoutMs: number;
-}
-
-const registered: TestCase[] = [];
-
-/** Registers a browser flow. Each runs in a fresh browser context against a freshly reset service. */
-export function test(name: string, fn: TestFn, options: { timeoutMs?: number } = {}): void {
-  registered.push({ name, fn, timeoutMs: options.timeoutMs ?? 45_000 });
-}
-
-/** For the runner: the tests registered since the last call. */
-export function takeRegistered(): TestCase[] {
-  return registered.splice(0, registered.length);
-}
-
 let serviceOrigin: string | undefined;
 
-/** For the runner: where the service (and the app) is served. */
+/** For the service fixture: where this worker's service (and the app) is served. */
 export function connectService(origin: string): void {
   serviceOrigin = origin;
 }
 
 export function origin(): string {
-  if (!serviceOrigin) throw new Error('The e2e runner has not started the service');
+  if (!serviceOrigin) throw new Error('The service fixture has not started the service');
   return serviceOrigin;
 }
 
-async function hook<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+/** Calls one of the service's test hooks (`/__test/<path>`); a refusal throws. */
+export async function hook<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${origin()}/__test/${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -97,6 +70,30 @@ export async function createSession(fields: Record<string, unknown> = {}): Promi
   return hook<Session>('POST', 'session', fields);
 }
 
+/** The user record as the service keeps it: what a signed-in user's `auth/me` answers. */
+export interface ServiceUser extends Record<string, unknown> {
+  id: string;
+  walletBalance: number;
+  adWallet: number;
+}
+
+/** The service's answer to `GET auth/me` with this token, whatever its status. */
+export async function askMe(
+  token: string,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const response = await fetch(`${origin()}/api/auth/me`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/** The user this token signs in, as the service holds it now; a refused token throws. */
+export async function me(token: string): Promise<ServiceUser> {
+  const { status, body } = await askMe(token);
+  if (status !== 200) throw new Error(`auth/me: ${status} ${JSON.stringify(body)}`);
+  return body.user as ServiceUser;
+}
+
 // ---- the app ----------------------------------------------------------------------------
 
 const SESSION_KEY = 'auth-storage';
@@ -106,10 +103,6 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(new URL(path, origin()).href, { waitUntil: 'load' });
 }
 
-/**
- * Writes the saved session the app reads at launch, as a previous run would have left it.
- * Call before `openApp`; pass `{ token: null, user: null }` for a signed-out entry.
- */
 /**
  * Picks the account the preview's Google sign-in answers with, before "Continue with Google":
  * its stand-in returns the id token held under this key.
@@ -121,6 +114,10 @@ export async function chooseGoogleAccount(page: Page, idToken: string): Promise<
   );
 }
 
+/**
+ * Writes the saved session the app reads at launch, as a previous run would have left it.
+ * Call before `openApp`; pass `{ token: null, user: null }` for a signed-out entry.
+ */
 export async function saveSession(
   page: Page,
   session: { token: string | null; user: Record<string, unknown> | null },
@@ -236,6 +233,75 @@ export function goForeground(page: Page): Promise<void> {
 /** Switches the browser's network off or on (the app sees `online`/`offline` events). */
 export function setOffline(page: Page, offline: boolean): Promise<void> {
   return page.context().setOffline(offline);
+}
+
+/**
+ * Waits until the list under the point (x, y) has stopped scrolling and shows a drawn row there,
+ * not the blank of rows it has yet to draw (at most `timeout`). A list scrolled on before its next
+ * rows are drawn can skip past them.
+ */
+export async function waitForDrawn(
+  page: Page,
+  x: number,
+  y: number,
+  timeout = 3_000,
+): Promise<void> {
+  await page.evaluate(
+    ([px, py, cap]) =>
+      new Promise<void>((resolve) => {
+        const scroller = (from: Element | null): HTMLElement | null => {
+          for (let node = from; node; node = node.parentElement) {
+            const { overflowY } = getComputedStyle(node);
+            const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+            if (scrolls && node.scrollHeight > node.clientHeight) return node as HTMLElement;
+          }
+          return null;
+        };
+        const drawn = (): boolean => {
+          const hit = document.elementFromPoint(px, py);
+          const list = scroller(hit);
+          const content = list?.firstElementChild;
+          if (!hit || !list || !content) return true;
+          let row: Element | null = hit;
+          while (row && row.parentElement !== content) row = row.parentElement;
+          return !!row && row.childElementCount > 0;
+        };
+        const started = performance.now();
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          const top = scroller(document.elementFromPoint(px, py))?.scrollTop ?? 0;
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if ((still >= 3 && drawn()) || performance.now() - started > cap) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [x, y, timeout] as const,
+  );
+}
+
+/**
+ * Wheels the list under the point `at` down by `step` until `locator` is drawn, letting the page
+ * draw after each step.
+ */
+export async function scrollUntilShown(
+  page: Page,
+  locator: Locator,
+  options: { at?: { x: number; y: number }; step?: number; timeout?: number } = {},
+): Promise<void> {
+  const { at = { x: 200, y: 500 }, step = 600, timeout = 20_000 } = options;
+  await eventually(
+    async () => {
+      if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, step);
+      await waitForDrawn(page, at.x, at.y);
+      throw new Error(`${String(locator)} is not on screen yet`);
+    },
+    { timeout, interval: 0 },
+  );
 }
 
 /** Retries `check` until it passes or the time is up; the last failure is rethrown. */

@@ -2,31 +2,19 @@
 // player opened from a grid tile of the home feed.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   apiRequests,
-  createSession,
   eventually,
-  openApp,
   origin,
-  saveSession,
+  scrollUntilShown,
   tabButtons,
   test,
-  waitForTabCount,
   waitForText,
-  type Session,
-} from './harness';
+} from './fixtures';
 
 const SHORT_TAB = 1;
-
-async function signedIn(page: Page): Promise<Session> {
-  const session = await createSession();
-  await saveSession(page, session);
-  await openApp(page);
-  await waitForTabCount(page, 5, 15_000);
-  return session;
-}
 
 async function inside(token: string, platform: string, page = 1) {
   const response = await fetch(
@@ -53,8 +41,9 @@ const impressions = async () =>
 test('the Shorts tab loads page 1 on focus; swipes page on and load-more asks for page 2', async ({
   page,
   snap,
+  signIn,
 }) => {
-  const session = await signedIn(page);
+  const session = await signIn();
   const [first] = (await inside(session.token, 'Short')).items;
   await tabButtons(page).nth(SHORT_TAB).click();
   await waitForText(page, first.title!);
@@ -99,8 +88,9 @@ test('the Shorts tab loads page 1 on focus; swipes page on and load-more asks fo
 test('a grid tile of the home feed opens the vertical player with that post first', async ({
   page,
   snap,
+  signIn,
 }) => {
-  await signedIn(page);
+  await signIn();
   const feed = await fetch(`${origin()}/api/social-media?page=1&limit=20`).then(
     (r) =>
       r.json() as Promise<{ items: { viewType: string; items?: Record<string, unknown>[] }[] }>,
@@ -111,15 +101,7 @@ test('a grid tile of the home feed opens the vertical player with that post firs
   const tileLabel = `Open ${tile.platform} ${tile.id}`;
 
   const grid = page.getByLabel(tileLabel, { exact: true });
-  await eventually(
-    async () => {
-      if (await grid.isVisible()) return;
-      await page.mouse.move(180, 400);
-      await page.mouse.wheel(0, 400);
-      throw new Error(`${tileLabel} is not on screen yet`);
-    },
-    { timeout: 15_000 },
-  );
+  await scrollUntilShown(page, grid, { at: { x: 180, y: 400 }, step: 400, timeout: 15_000 });
   await snap('grid in the home feed');
   await grid.click();
 

@@ -2,39 +2,18 @@
 // stand-in checkouts in a frame over the app, and what the service records.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   apiRequests,
-  createSession,
   eventually,
-  openApp,
-  origin,
-  saveSession,
+  hook,
+  me,
   test,
   textOnScreen,
   waitForRoute,
-  waitForTabCount,
   waitForText,
-} from './harness';
-
-const TABS = 5;
-
-async function setGateway(gateway: string): Promise<void> {
-  const response = await fetch(`${origin()}/__test/payments/gateway`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ gateway }),
-  });
-  assert.equal(response.status, 200);
-}
-
-async function me(token: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${origin()}/api/auth/me`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await response.json()) as { user: Record<string, unknown> }).user;
-}
+} from './fixtures';
 
 async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   await page.waitForFunction(() => typeof window.__zvNavigate === 'function');
@@ -44,11 +23,12 @@ async function openRoute(page: Page, name: string, params?: object): Promise<voi
 
 const premiumBadges = (page: Page) => page.locator('[data-testid="premium-badge"]:visible');
 
-test('a free user buys Silver on the UPI page in the locked sheet', async ({ page, snap }) => {
-  const session = await createSession({ hasPaidPlan: false });
-  await saveSession(page, session);
-  await openApp(page);
-  await waitForTabCount(page, TABS, 15_000);
+test('a free user buys Silver on the UPI page in the locked sheet', async ({
+  page,
+  snap,
+  signIn,
+}) => {
+  const session = await signIn({ fields: { hasPaidPlan: false } });
   await eventually(async () => assert.ok((await premiumBadges(page).count()) > 0), {
     timeout: 15_000,
   });
@@ -88,12 +68,10 @@ test('a free user buys Silver on the UPI page in the locked sheet', async ({ pag
 test('a top-up through the Cashfree stand-in, opened over another screen', async ({
   page,
   snap,
+  signIn,
 }) => {
-  await setGateway('CASHFREE');
-  const session = await createSession({ adWallet: 0 });
-  await saveSession(page, session);
-  await openApp(page);
-  await waitForTabCount(page, TABS, 15_000);
+  await hook('POST', 'payments/gateway', { gateway: 'CASHFREE' });
+  const session = await signIn({ fields: { adWallet: 0 } });
   await openRoute(page, 'ServicesScreen');
   await openRoute(page, 'AddMoney');
   await waitForText(page, 'Recommended Amount');
@@ -125,12 +103,9 @@ test('a top-up through the Cashfree stand-in, opened over another screen', async
   assert.equal((await me(session.token)).adWallet, 50_000);
 });
 
-test('a refused Razorpay checkout of a plan', async ({ page, snap }) => {
-  await setGateway('RAZORPAY');
-  const session = await createSession({ hasPaidPlan: false });
-  await saveSession(page, session);
-  await openApp(page);
-  await waitForTabCount(page, TABS, 15_000);
+test('a refused Razorpay checkout of a plan', async ({ page, snap, signIn }) => {
+  await hook('POST', 'payments/gateway', { gateway: 'RAZORPAY' });
+  await signIn({ fields: { hasPaidPlan: false } });
   await openRoute(page, 'SubscriptionPlan');
   await waitForText(page, 'Buy Silver', { timeout: 10_000 });
   await textOnScreen(page, 'Buy Silver').click();

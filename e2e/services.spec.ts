@@ -2,53 +2,19 @@
 // payment after a top-up, and the edit of an order still in review.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { KNOWN_ID_TOKEN, KNOWN_USER_ID } from '../devservice/seed';
 import {
   apiRequests,
-  chooseGoogleAccount,
   eventually,
-  openApp,
-  origin,
-  readSession,
-  tabButtons,
+  hook,
+  me,
   test,
   textOnScreen,
   waitForRoute,
-  waitForTabCount,
   waitForText,
-} from './harness';
-
-const TABS = 5;
-
-async function signInAsKnownUser(page: Page): Promise<string> {
-  await openApp(page);
-  await waitForTabCount(page, TABS, 15_000);
-  await tabButtons(page).last().click();
-  await chooseGoogleAccount(page, KNOWN_ID_TOKEN);
-  await textOnScreen(page, 'Continue with Google').click();
-  await waitForRoute(page, 'HomeScreen', 15_000);
-  const saved = await readSession(page);
-  assert.ok(saved?.state.token, 'the sign-in saved a token');
-  return saved.state.token;
-}
-
-async function adWalletOf(token: string): Promise<number> {
-  const response = await fetch(`${origin()}/api/auth/me`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await response.json()) as { user: { adWallet: number } }).user.adWallet;
-}
-
-async function setAdWallet(adWallet: number): Promise<void> {
-  const response = await fetch(`${origin()}/__test/ad-wallet`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: KNOWN_USER_ID, adWallet }),
-  });
-  assert.equal(response.status, 200);
-}
+} from './fixtures';
 
 async function openServices(page: Page): Promise<void> {
   await page.evaluate(() => window.__zvNavigate?.('ServicesScreen'));
@@ -77,9 +43,10 @@ async function closeDropdown(page: Page): Promise<void> {
 test('a YouTube order is priced, paid from the ad wallet and heads the list', async ({
   page,
   snap,
+  signIn,
 }) => {
-  const token = await signInAsKnownUser(page);
-  const before = await adWalletOf(token);
+  const { token } = await signIn({ idToken: KNOWN_ID_TOKEN });
+  const before = (await me(token)).adWallet;
   await openServices(page);
   await waitForText(page, 'Your Services (25)');
   await waitForText(page, '₹750.00');
@@ -106,7 +73,7 @@ test('a YouTube order is priced, paid from the ad wallet and heads the list', as
   await waitForRoute(page, 'ServicesScreen');
   await waitForText(page, 'Your Services (26)');
   await waitForText(page, '₹720.00');
-  assert.equal(await adWalletOf(token), before - 3000);
+  assert.equal((await me(token)).adWallet, before - 3000);
   const [order] = await apiRequests({ method: 'POST', path: 'social-service' });
   assert.equal(order.body && (order.body as { orderedQuantity: unknown }).orderedQuantity, 20);
   const top = page.locator('[data-testid^="service-card-"]').filter({ visible: true }).first();
@@ -118,9 +85,10 @@ test('a YouTube order is priced, paid from the ad wallet and heads the list', as
 test('a pending order: a short wallet leads to add money, and after a top-up the retry pays', async ({
   page,
   snap,
+  signIn,
 }) => {
-  await setAdWallet(0);
-  const token = await signInAsKnownUser(page);
+  await hook('POST', 'ad-wallet', { userId: KNOWN_USER_ID, adWallet: 0 });
+  const { token } = await signIn({ idToken: KNOWN_ID_TOKEN });
   await openServices(page);
   const pending = card(page, 5001);
   await pending.getByText('Payment Status: PENDING').waitFor();
@@ -128,7 +96,7 @@ test('a pending order: a short wallet leads to add money, and after a top-up the
   await waitForRoute(page, 'AddMoney');
   await waitForText(page, /^Insufficient ad wallet balance/, { exact: false });
 
-  await setAdWallet(100000);
+  await hook('POST', 'ad-wallet', { userId: KNOWN_USER_ID, adWallet: 100000 });
   await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
   await waitForRoute(page, 'ServicesScreen');
   await pending.getByText('Complete Your Order').click();
@@ -137,7 +105,7 @@ test('a pending order: a short wallet leads to add money, and after a top-up the
   await eventually(async () => {
     assert.equal(await pending.getByText('Complete Your Order').count(), 0);
   });
-  assert.equal(await adWalletOf(token), 70000);
+  assert.equal((await me(token)).adWallet, 70000);
   await waitForText(page, '₹700.00');
   await snap('retry paid');
 });
@@ -145,8 +113,9 @@ test('a pending order: a short wallet leads to add money, and after a top-up the
 test('an order in review: fixed fields locked, its districts offered, the change saved', async ({
   page,
   snap,
+  signIn,
 }) => {
-  await signInAsKnownUser(page);
+  await signIn({ idToken: KNOWN_ID_TOKEN });
   await openServices(page);
   // In progress: no edit icon.
   await card(page, 5003).getByText('Order Status: IN PROGRESS').waitFor();

@@ -1,7 +1,7 @@
 // The app shell in the browser: start-up, splash, tab bar, the offline screen and the saved session.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   apiRequests,
@@ -19,7 +19,7 @@ import {
   waitForTabCount,
   waitForText,
   waitForTextGone,
-} from './harness';
+} from './fixtures';
 
 const SPLASH_TEXTS = ['Zorvanta', 'Learn & Grow Smart', 'Made with ❤️ in India'];
 // The seed switches on the Shorts, create and Reels tabs besides Home and the account tab.
@@ -207,11 +207,9 @@ test('a saved token that the service refuses signs the user out', async ({ page 
 
 test('a "LOGOUT" push message signs the user out and runs the start-up once more', async ({
   page,
+  signIn,
 }) => {
-  const session = await createSession();
-  await saveSession(page, session);
-  await openApp(page);
-  await waitForTabCount(page, SEEDED_TAB_COUNT, 15_000);
+  await signIn();
   await page.waitForLoadState('networkidle');
   const initsBefore = (await apiRequests({ path: 'init' })).length;
 

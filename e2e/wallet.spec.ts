@@ -2,22 +2,21 @@
 // redeem end to end, the bank fields with the stand-in's IFSC lookup, and the history's filters.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { KNOWN_ID_TOKEN } from '../devservice/seed';
+import { KNOWN_USER_TOKEN } from '../devservice/seed';
 import {
   apiRequests,
   eventually,
-  openApp,
   origin,
   requests,
-  saveSession,
   test,
   textOnScreen,
   waitForRoute,
   waitForText,
   waitForTextGone,
-} from './harness';
+  type Fixtures,
+} from './fixtures';
 
 type NavigateWindow = Window & { __zvNavigate?: (name: string, params?: object) => void };
 
@@ -28,22 +27,14 @@ function weekdayAtEleven(): Date {
   return new Date(`${day.toISOString().slice(0, 10)}T11:00:00+05:30`);
 }
 
-async function signInKnownUser(): Promise<{ token: string; user: Record<string, unknown> }> {
-  const response = await fetch(`${origin()}/api/auth/google`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ idToken: KNOWN_ID_TOKEN }),
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()) as { token: string; user: Record<string, unknown> };
-}
-
 /** Opens the app signed in as the known user, on the given route. */
-async function openOn(page: Page, route: 'WalletScreen' | 'TransactionHistory'): Promise<string> {
+async function openOn(
+  page: Page,
+  signIn: Fixtures['signIn'],
+  route: 'WalletScreen' | 'TransactionHistory',
+): Promise<string> {
   await page.clock.setFixedTime(weekdayAtEleven());
-  const session = await signInKnownUser();
-  await saveSession(page, session);
-  await openApp(page);
+  const session = await signIn({ token: KNOWN_USER_TOKEN });
   await waitForRoute(page, 'HomeScreen', 15_000);
   await page.waitForFunction(() => typeof (window as NavigateWindow).__zvNavigate === 'function');
   await page.evaluate((name) => (window as NavigateWindow).__zvNavigate?.(name), route);
@@ -56,8 +47,9 @@ const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact:
 test('redeem to UPI: the locked success sheet, the debited card and the pending entry', async ({
   page,
   snap,
+  signIn,
 }) => {
-  await openOn(page, 'WalletScreen');
+  await openOn(page, signIn, 'WalletScreen');
   // 1,250.50 rupees at 200 Pelto per rupee.
   await waitForText(page, '₹1,250.50');
   await waitForText(page, '2.5L');
@@ -113,8 +105,9 @@ test('redeem to UPI: the locked success sheet, the debited card and the pending 
 test('bank mode: the IFSC lookup fills the bank name; a name mismatch opens the profile', async ({
   page,
   snap,
+  signIn,
 }) => {
-  await openOn(page, 'WalletScreen');
+  await openOn(page, signIn, 'WalletScreen');
   await field(page, 'Enter Redeem Amount').fill('300');
   await field(page, 'Enter Account Number').fill('123456789012');
   await field(page, 'Re-Enter Account Number').fill('123456789012');
@@ -149,8 +142,9 @@ test('bank mode: the IFSC lookup fills the bank name; a name mismatch opens the 
 test('history filters: "Pending", a date range without the status, and the Pelto list', async ({
   page,
   snap,
+  signIn,
 }) => {
-  const token = await openOn(page, 'TransactionHistory');
+  const token = await openOn(page, signIn, 'TransactionHistory');
   await waitForText(page, 'Ad wallet top-up');
   await snap('payments');
 

@@ -5,7 +5,7 @@
 #
 # Its builds land in dist-test/, dist-e2e/ and dist-bench/ (the bare app), never in dist-preview/
 # (what `npm start` serves), and its browser tests serve on E2E_PORT (default 8790, or any free
-# port when that is taken).
+# port when that is taken) and on a free port for each further worker.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -37,8 +37,9 @@ step 'android bundle' env ZV_EXPORT_QUIET=1 npx tsx scripts/exportBundle.ts andr
 step 'builds carry their own settings' npx tsx scripts/checkBuildSettings.ts
 step 'stand-in test hooks' npx tsx scripts/checkTestHooks.ts
 if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
-  # The runner builds the web bundle (the preview's build) into dist-e2e/web/.
-  step 'web bundle and browser tests' npx tsx e2e/run.ts
+  # Playwright's global setup builds the web bundle (the preview's build) into dist-e2e/web/;
+  # a failed flow's trace is in playwright-report/ (`npx playwright show-report`).
+  step 'web bundle and browser tests' npx playwright test
 fi
 # The bars the app holds today, measured on the builds above (`npm run bench` enforces them all).
 step 'bench, held bars' env BENCH_WEB_DIR=dist-e2e/web BENCH_ANDROID_DIR=dist-test/android \
