@@ -67,8 +67,8 @@ export type AdPage = z.infer<typeof AdPageSchema>;
 
 const CreatedAdSchema = z.looseObject({ id: Id });
 
-/** The reach is a bare number; anything else is a failure of the call. */
-const ReachSchema = z.number();
+/** The reach is a bare number, or a text that reads as one; anything else fails the call. */
+const ReachSchema = NumberLike;
 
 /** One entry of the call-to-action catalogue; an entry without a name is left out. */
 export const CtaOptionSchema = z.looseObject({
