@@ -40,12 +40,15 @@ export interface BannerRecord {
   link?: string;
 }
 
-/** A plan as the service keeps it; `isSubscribed` and `remainingDays` are worked out per user. */
+/**
+ * A plan as the service keeps it; `isSubscribed` and `remainingDays` are worked out per user.
+ * Prices are rupees, some kept as texts and `mrp` sometimes left out, as the real service does.
+ */
 export interface PlanRecord {
   id: number;
   name: string;
-  price: number;
-  mrp: number;
+  price: number | string;
+  mrp?: number | string;
   durationDays: number;
   description: string[];
   cta: string;
@@ -263,8 +266,7 @@ const PLANS: PlanRecord[] = [
   {
     id: 1,
     name: 'Free',
-    price: 0,
-    mrp: 0,
+    price: '0',
     durationDays: 30,
     description: ['Watch and earn Pelto', 'Standard redeem limits', 'Community support'],
     cta: 'Start Free',
@@ -295,8 +297,8 @@ const PLANS: PlanRecord[] = [
   {
     id: 4,
     name: 'Platinum',
-    price: 799,
-    mrp: 1499,
+    price: '799',
+    mrp: '1499',
     durationDays: 365,
     description: [
       'Everything in Gold',

@@ -13,7 +13,8 @@ export interface PostRecord {
   url: string;
   title: string;
   channelName: string;
-  channelLogo: string;
+  /** Left out of one post: the service sends some posts without a channel picture. */
+  channelLogo?: string;
   thumbnail: string;
   views: number;
   createdAt: string;
@@ -133,6 +134,9 @@ export function thumbnailUrl(origin: string, id: number, platform: PostPlatform)
   return `${origin}/static/thumbs/${id}-${platform === 'Youtube' ? 'landscape' : 'portrait'}.svg`;
 }
 
+/** The post (counted from 0) that comes without a channel picture, high in the home feed. */
+const LOGOLESS_POST = 2;
+
 export function seedPosts(origin: string, now = Date.now()): PostRecord[] {
   const posts: PostRecord[] = [];
   for (let n = 0; n < POST_COUNT; n++) {
@@ -148,7 +152,7 @@ export function seedPosts(origin: string, now = Date.now()): PostRecord[] {
       url: postUrl(platform, n),
       title: part === 1 ? topic : `${topic} (part ${part})`,
       channelName,
-      channelLogo: avatarUrl(origin, initials),
+      ...(n === LOGOLESS_POST ? {} : { channelLogo: avatarUrl(origin, initials) }),
       thumbnail: thumbnailUrl(origin, id, platform),
       views: ((n * 7919) % 250000) + 120,
       // One post every 3 hours and 7 minutes, newest first.

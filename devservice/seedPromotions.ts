@@ -12,11 +12,12 @@ export interface PromotionRecord {
   ownerId: string;
   platform: PromotionPlatform;
   title: string;
-  channelName: string;
-  channelLogo: string;
-  thumbnail: string;
+  // A promotion saved once without its pictures, views or channel lacks these.
+  channelName?: string;
+  channelLogo?: string;
+  thumbnail?: string;
   url: string;
-  views: number;
+  views?: number;
   createdAt: string;
   status: PromotionStatus;
   reason?: string;
@@ -80,7 +81,30 @@ function link(platform: PromotionPlatform, id: number): string {
   return `https://www.instagram.com/reel/${code}/`;
 }
 
+/** Saved once, its pictures never added: the service sends it without them, views or channel. */
+export const UNFINISHED_PROMOTION_ID = 500;
+
+function unfinishedPromotion(now: number): PromotionRecord {
+  return {
+    id: UNFINISHED_PROMOTION_ID,
+    ownerId: KNOWN_USER_ID,
+    platform: 'Reel',
+    title: 'Festival offer reel (pictures pending)',
+    url: link('Reel', UNFINISHED_PROMOTION_ID),
+    createdAt: new Date(now - 30 * 60 * 1000).toISOString(),
+    status: 'In Review',
+    language: 'Hindi',
+    category: 'Cooking',
+    states: ['All'],
+    gender: ['All'],
+  };
+}
+
 export function seedPromotions(origin: string, now = Date.now()): PromotionRecord[] {
+  return [unfinishedPromotion(now), ...seededPromotions(origin, now)];
+}
+
+function seededPromotions(origin: string, now: number): PromotionRecord[] {
   return PLAN.map(([platform, status, age, reason], index) => {
     const id = 501 + index;
     return {

@@ -170,7 +170,8 @@ export function registerPayments(router: Router): void {
     }
     const plan = ctx.state.plans.find((p) => p.id === planId);
     if (!plan) throw new HttpError(404, 'Plan not found');
-    if (plan.price === 0) throw new HttpError(400, 'The free plan needs no purchase');
+    const price = Number(plan.price) || 0;
+    if (price === 0) throw new HttpError(400, 'The free plan needs no purchase');
     const subscription = ctx.state.subscriptions.get(user.id);
     if (subscription?.planId === plan.id && subscription.remainingDays > 0) {
       throw new HttpError(409, 'This plan is already active');
@@ -180,12 +181,7 @@ export function registerPayments(router: Router): void {
       return ok({ message: `${plan.name} plan activated` });
     }
     return ok(
-      newOrder(
-        ctx,
-        user,
-        { kind: 'plan', planId: plan.id, amount: plan.price },
-        `${plan.name} plan`,
-      ),
+      newOrder(ctx, user, { kind: 'plan', planId: plan.id, amount: price }, `${plan.name} plan`),
     );
   });
 

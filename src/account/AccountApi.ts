@@ -5,7 +5,7 @@ import * as z from '../foundation/contract/z';
 import { Constants } from '../foundation/config/Constants';
 import { Id, lenientList, lenientRecord, parseAnswer } from '../foundation/contract/Contract';
 import { UserAnswerSchema, UserSchema, type User } from '../foundation/contract/FoundationSchemas';
-import { MessageSchema } from '../foundation/contract/SharedSchemas';
+import { MessageSchema, OptionalNumber, TextOrEmpty } from '../foundation/contract/SharedSchemas';
 import { ApiClient } from '../foundation/services/ApiClient';
 
 /** The sign-in answer: the service's bearer token and the user; neither may be missing. */
@@ -98,7 +98,8 @@ export const ReferralSchema = z.looseObject({
   firstName: z.string().optional().catch(undefined),
   lastName: z.string().optional().catch(undefined),
   avatarUrl: z.string().nullish().catch(undefined),
-  createdAt: z.string(),
+  // Drawn as a date; absent reads as the empty text, which shows as an unreadable date.
+  createdAt: TextOrEmpty,
   hasPaidPlan: z.boolean().optional().catch(undefined),
 });
 export type Referral = z.infer<typeof ReferralSchema>;
@@ -106,7 +107,7 @@ export type Referral = z.infer<typeof ReferralSchema>;
 export const ReferralsPageSchema = z.looseObject({
   data: lenientList(ReferralSchema, 'referrals', { missingAsEmpty: true }),
   hasMore: z.boolean().optional().catch(undefined),
-  totalCount: z.number().optional().catch(undefined),
+  totalCount: OptionalNumber,
 });
 
 export interface ReferralsPage {

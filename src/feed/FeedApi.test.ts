@@ -191,7 +191,7 @@ describe('a bad entry of a list is left out; the others stay', () => {
         withoutMedia,
         videoAd(6, { media: [] }),
         null,
-        grid(7, [post(71), post(72, { views: 'many' as unknown as number }), post(73)]),
+        grid(7, [post(71), post(72, { platform: 'Vimeo' as unknown as 'Reel' }), post(73)]),
         post(8),
       ],
       hasNext: true,
@@ -205,7 +205,7 @@ describe('a bad entry of a list is left out; the others stay', () => {
     // One line per list, naming the first bad field and no value of the body.
     const lines = logWarn.mock.calls.map(([, details]) => details);
     expect(lines).toEqual([
-      expect.objectContaining({ list: 'grid items', dropped: 1, field: '1.views' }),
+      expect.objectContaining({ list: 'grid items', dropped: 1, field: '1.platform' }),
       expect.objectContaining({ list: 'social-media items', dropped: 5, field: '1.title' }),
     ]);
     expect(JSON.stringify(logWarn.mock.calls)).not.toContain(secret);

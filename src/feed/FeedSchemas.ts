@@ -4,7 +4,14 @@
 import * as z from '../foundation/contract/z';
 
 import { Id, lenientList } from '../foundation/contract/Contract';
-import { BalanceUpdateSchema, pagedItems } from '../foundation/contract/SharedSchemas';
+import {
+  BalanceUpdateSchema,
+  FlagOrFalse,
+  NumberOrZero,
+  OptionalText,
+  pagedItems,
+  TextOrEmpty,
+} from '../foundation/contract/SharedSchemas';
 
 export type FeedId = z.infer<typeof Id>;
 
@@ -14,39 +21,48 @@ export type PostPlatform = z.infer<typeof PostPlatformSchema>;
 export const PromotionStatusSchema = z.enum(['Live', 'Paused', 'Rejected', 'In Review']);
 export type PromotionStatus = z.infer<typeof PromotionStatusSchema>;
 
-/** One promotion, as viewers see it in the feeds and as its owner manages it. */
+/** A picture's address; absent, null or not a text is no picture (the card's placeholder). */
+const Picture = OptionalText;
+
+/**
+ * One promotion as its owner manages it: only its id is needed to list, edit or delete it, so
+ * every other field reads as empty when absent. The feed's posts need more (`FeedPostSchema`).
+ */
 export const SocialMediaItemSchema = z.looseObject({
   id: Id,
-  platform: PostPlatformSchema,
-  url: z.string(),
-  title: z.string(),
-  channelName: z.string(),
-  channelLogo: z.string(),
-  thumbnail: z.string(),
-  views: z.number(),
-  createdAt: z.string(),
+  platform: PostPlatformSchema.optional().catch(undefined),
+  url: TextOrEmpty,
+  title: TextOrEmpty,
+  channelName: TextOrEmpty,
+  channelLogo: Picture,
+  thumbnail: Picture,
+  views: NumberOrZero,
+  createdAt: TextOrEmpty,
   // Only the owner's own list carries these.
-  status: PromotionStatusSchema.optional(),
-  reason: z.string().optional(),
-  language: z.string().optional(),
-  category: z.string().optional(),
-  states: z.array(z.string()).optional(),
-  gender: z.array(z.string()).optional(),
+  status: PromotionStatusSchema.optional().catch(undefined),
+  reason: OptionalText,
+  language: OptionalText,
+  category: OptionalText,
+  states: z.array(z.string()).optional().catch(undefined),
+  gender: z.array(z.string()).optional().catch(undefined),
 });
 export type SocialMediaItem = z.infer<typeof SocialMediaItemSchema>;
 
-/** A promoted post as a feed entry. */
+/** A promoted post as a feed entry: a viewer needs its platform and link to watch it. */
 export const FeedPostSchema = SocialMediaItemSchema.extend({
+  platform: PostPlatformSchema,
+  url: z.string(),
   viewType: z.literal('Post'),
-  isPremium: z.boolean(),
-  isSponsored: z.boolean(),
+  isPremium: FlagOrFalse,
+  isSponsored: FlagOrFalse,
 });
 export type FeedPost = z.infer<typeof FeedPostSchema>;
 
+/** A picture or video of an ad; sizes that are absent or not numbers read as 0 (unknown). */
 export const FeedAdMediaSchema = z.looseObject({
   url: z.string(),
-  width: z.number(),
-  height: z.number(),
+  width: NumberOrZero,
+  height: NumberOrZero,
 });
 export type FeedAdMedia = z.infer<typeof FeedAdMediaSchema>;
 
@@ -58,12 +74,12 @@ export const FeedAdSchema = z.looseObject({
   id: Id,
   viewType: z.enum(['AdVideo', 'AdImage']),
   media: z.array(FeedAdMediaSchema).min(1),
-  brandLogo: z.string(),
-  brandName: z.string(),
-  description: z.string(),
-  ctaText: z.string(),
-  ctaBgColor: z.string().optional(),
-  ctaTextColor: z.string().optional(),
+  brandLogo: Picture,
+  brandName: TextOrEmpty,
+  description: TextOrEmpty,
+  ctaText: TextOrEmpty,
+  ctaBgColor: OptionalText,
+  ctaTextColor: OptionalText,
 });
 export type FeedAd = z.infer<typeof FeedAdSchema>;
 

@@ -65,10 +65,10 @@ export const AdPageSchema = z.looseObject({
 });
 export type AdPage = z.infer<typeof AdPageSchema>;
 
-const CreatedAdSchema = z.looseObject({ id: Id });
+export const CreatedAdSchema = z.looseObject({ id: Id });
 
-/** The reach is a bare number; anything else is a failure of the call. */
-const ReachSchema = z.number();
+/** The reach is a bare number, or a text that reads as one; anything else fails the call. */
+export const ReachSchema = NumberLike;
 
 /** One entry of the call-to-action catalogue; an entry without a name is left out. */
 export const CtaOptionSchema = z.looseObject({
@@ -80,7 +80,7 @@ export const CtaOptionSchema = z.looseObject({
 });
 export type CtaOption = z.infer<typeof CtaOptionSchema>;
 
-const CtaCatalogueSchema = z.looseObject({
+export const CtaCatalogueSchema = z.looseObject({
   data: z.looseObject({ ctas: lenientList(CtaOptionSchema, 'ctas', { missingAsEmpty: true }) }),
 });
 

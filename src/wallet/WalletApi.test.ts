@@ -36,10 +36,10 @@ const BROKEN_LISTS: [string, unknown][] = [
 ];
 
 describe('redeem', () => {
-  test('a good answer gives its balances and text; a balance as text is left out', async () => {
+  test('a good answer gives its balances and text; a balance as numeric text reads as its number, other text is left out', async () => {
     http
       .onPost(at('withdraw-request'))
-      .replyOnce(200, { wallet_balance: 1000, ad_wallet: '5', message: 'Done' });
+      .replyOnce(200, { wallet_balance: '1000', ad_wallet: 'five', message: 'Done' });
     await expect(sendWithdrawRequest(BODY)).resolves.toEqual({
       wallet_balance: 1000,
       ad_wallet: undefined,

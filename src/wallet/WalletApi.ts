@@ -61,10 +61,10 @@ export const RewardHistoryEntrySchema = z.looseObject({
 });
 export type RewardHistoryEntry = z.infer<typeof RewardHistoryEntrySchema>;
 
-const PaymentHistorySchema = z.looseObject({
+export const PaymentHistorySchema = z.looseObject({
   items: lenientList(PaymentHistoryEntrySchema, 'payment-history', { missingAsEmpty: true }),
 });
-const RewardHistorySchema = z.looseObject({
+export const RewardHistorySchema = z.looseObject({
   items: lenientList(RewardHistoryEntrySchema, 'reward-history', { missingAsEmpty: true }),
 });
 
@@ -73,7 +73,7 @@ export type HistoryStatus = 'success' | 'failure' | 'pending' | 'reject';
 /** The filter of one load: a date range or a status, never both. */
 export type HistoryQuery = { from?: string; to?: string; status?: HistoryStatus };
 
-const IfscAnswerSchema = z.looseObject({ BANK: z.string() });
+export const IfscAnswerSchema = z.looseObject({ BANK: z.string() });
 
 export async function sendWithdrawRequest(body: WithdrawRequest): Promise<BalanceUpdate> {
   const { data } = await ApiClient.post('withdraw-request', body);

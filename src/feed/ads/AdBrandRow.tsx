@@ -24,7 +24,7 @@ export function AdBrandRow({ item, logoSize, onLogoPress }: Props) {
   useEffect(() => heights.report(key, unfolded ? 'measure' : null), [heights, key, unfolded]);
   const logo = (
     <Image
-      source={{ uri: item.brandLogo }}
+      source={item.brandLogo ? { uri: item.brandLogo } : undefined}
       style={{ width: logoSize, height: logoSize, borderRadius: logoSize / 2 }}
     />
   );

@@ -36,7 +36,7 @@ export function AdFullScreenLayout({ item, width, height, logoSize, children }: 
       <View style={styles.lower} pointerEvents="box-none">
         <View style={styles.brandRow}>
           <Image
-            source={{ uri: item.brandLogo }}
+            source={item.brandLogo ? { uri: item.brandLogo } : undefined}
             style={{ width: logoSize, height: logoSize, borderRadius: logoSize / 2 }}
           />
           <View style={styles.brandTexts}>

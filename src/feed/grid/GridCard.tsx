@@ -54,7 +54,11 @@ const GridTile = memo(function GridTile({
       accessibilityRole="button"
       accessibilityLabel={`Open ${post.platform ?? 'post'} ${post.id}`}
     >
-      <Image source={{ uri: post.thumbnail }} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={post.thumbnail ? { uri: post.thumbnail } : undefined}
+        style={styles.picture}
+        resizeMode="cover"
+      />
       {showPlatform && post.platform ? (
         <Icon name={post.platform} size={35} style={styles.platform} testID="grid-platform-icon" />
       ) : null}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Image, type AppStateStatus } from 'react-native';
 import { RewardedInterstitialAd } from 'react-native-google-mobile-ads';
 
 import { HttpStub } from '../../../jest/HttpStub';
@@ -228,4 +228,30 @@ describe('the rewarded ad', () => {
     act(() => ad.emit('closed'));
     expect(ad.load).toHaveBeenCalledTimes(2);
   });
+});
+
+test('a post without a channel picture or views is drawn, its picture boxes bare', async () => {
+  http.reset();
+  http.onGet(at('history')).reply(200, { total_watch_count: 3 });
+  http.onGet(at('social-media')).reply(200, {
+    items: [
+      {
+        id: 31,
+        viewType: 'Post',
+        platform: 'Youtube',
+        url: 'https://www.youtube.com/watch?v=abcdefghijk',
+        title: 'A post without a logo',
+        channelName: 'No Logo Channel',
+        thumbnail: null,
+        createdAt: new Date().toISOString(),
+      },
+    ],
+    hasNext: false,
+  });
+  await showHome();
+  expect(await screen.findByText('A post without a logo')).toBeTruthy();
+  expect(screen.getByText('No Logo Channel')).toBeTruthy();
+  // No picture is asked for without an address: the boxes stay as they are while one loads.
+  const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+  expect(sources.filter((source) => !source?.uri)).toEqual([]);
 });

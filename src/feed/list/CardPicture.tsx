@@ -4,7 +4,8 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { cssUrl } from './cssUrl';
 
 export interface CardPictureProps {
-  uri: string;
+  /** No address draws the bare box, as while a picture loads. */
+  uri?: string;
   style: StyleProp<ImageStyle>;
 }
 

@@ -33,14 +33,21 @@ function ImageCardView({ item, containerHeight }: Props) {
         accessibilityLabel={`Watch ${item.title}`}
         accessibilityState={{ disabled: busy }}
       >
-        <Image source={{ uri: item.thumbnail }} style={styles.fill} resizeMode="cover" />
+        <Image
+          source={item.thumbnail ? { uri: item.thumbnail } : undefined}
+          style={styles.fill}
+          resizeMode="cover"
+        />
         <View style={styles.play} pointerEvents="none">
           <Icon name="Play" size={50} color="rgba(12,15,20,0.3)" />
         </View>
       </Pressable>
       <View style={styles.lower} pointerEvents="box-none">
         <View style={styles.row}>
-          <Image source={{ uri: item.channelLogo }} style={styles.logo} />
+          <Image
+            source={item.channelLogo ? { uri: item.channelLogo } : undefined}
+            style={styles.logo}
+          />
           <View style={styles.texts}>
             <CText text={item.channelName} variant="title" numberOfLines={1} />
             {showViewCount ? (

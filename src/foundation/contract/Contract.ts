@@ -63,6 +63,42 @@ export function tryParseAnswer<S extends z.ZodType>(
 }
 
 /**
+ * Parses each entry of `entries` on its own and hands the ones that fit to `keep`; the others are
+ * left out and logged once for the whole `label`, with the first one's field and reason.
+ */
+function keepFitting<S extends z.ZodType>(
+  entry: S,
+  label: string,
+  entries: Iterable<readonly [string, unknown]>,
+  keep: (key: string, value: z.output<S>) => void,
+): void {
+  let dropped = 0;
+  let firstField = '';
+  let firstReason = '';
+  for (const [key, item] of entries) {
+    const result = entry.safeParse(item);
+    if (result.success) {
+      keep(key, result.data);
+      continue;
+    }
+    if (dropped === 0) {
+      const issue = result.error.issues[0];
+      firstField = [key, ...(issue?.path.map(String) ?? [])].join('.');
+      firstReason = reasonOf(issue);
+    }
+    dropped += 1;
+  }
+  if (dropped > 0) {
+    Logger.warn('contract.entriesDropped', {
+      list: label,
+      dropped,
+      field: firstField,
+      reason: firstReason,
+    });
+  }
+}
+
+/**
  * A list whose bad entries are left out: each entry is parsed on its own, the ones that do not
  * fit are dropped and logged once per list, and the rest are kept in order. A value that is not
  * a list fails, unless `missingAsEmpty` turns an absent (undefined or null) list into [].
@@ -74,30 +110,8 @@ export function lenientList<S extends z.ZodType>(
 ) {
   const list = z.array(z.unknown()).transform((items) => {
     const kept: z.output<S>[] = [];
-    let dropped = 0;
-    let firstField = '';
-    let firstReason = '';
-    items.forEach((item, index) => {
-      const result = entry.safeParse(item);
-      if (result.success) {
-        kept.push(result.data);
-        return;
-      }
-      if (dropped === 0) {
-        const issue = result.error.issues[0];
-        firstField = [String(index), ...(issue?.path.map(String) ?? [])].join('.');
-        firstReason = reasonOf(issue);
-      }
-      dropped += 1;
-    });
-    if (dropped > 0) {
-      Logger.warn('contract.entriesDropped', {
-        list: label,
-        dropped,
-        field: firstField,
-        reason: firstReason,
-      });
-    }
+    const indexed = items.map((item, index) => [String(index), item] as const);
+    keepFitting(entry, label, indexed, (_key, value) => kept.push(value));
     return kept;
   });
   if (!options.missingAsEmpty) return list;
@@ -112,30 +126,9 @@ export function lenientList<S extends z.ZodType>(
 export function lenientRecord<S extends z.ZodType>(value: S, label: string) {
   return z.record(z.string(), z.unknown()).transform((entries) => {
     const kept: Record<string, z.output<S>> = {};
-    let dropped = 0;
-    let firstField = '';
-    let firstReason = '';
-    for (const [key, item] of Object.entries(entries)) {
-      const result = value.safeParse(item);
-      if (result.success) {
-        kept[key] = result.data;
-        continue;
-      }
-      if (dropped === 0) {
-        const issue = result.error.issues[0];
-        firstField = [key, ...(issue?.path.map(String) ?? [])].join('.');
-        firstReason = reasonOf(issue);
-      }
-      dropped += 1;
-    }
-    if (dropped > 0) {
-      Logger.warn('contract.entriesDropped', {
-        list: label,
-        dropped,
-        field: firstField,
-        reason: firstReason,
-      });
-    }
+    keepFitting(value, label, Object.entries(entries), (key, parsed) => {
+      kept[key] = parsed;
+    });
     return kept;
   });
 }

@@ -1,12 +1,11 @@
 import * as z from './z';
 
 import { Id, lenientList } from './Contract';
+import { NumberOrZero, OptionalNumber, OptionalText } from './SharedSchemas';
 
 // A field the app reads but can live without: a value of another type counts as absent, so one
-// odd field never costs the whole record.
-const optionalText = z.string().optional().catch(undefined);
+// odd field never costs the whole record. Numbers also come as numeric texts.
 const optionalFlag = z.boolean().optional().catch(undefined);
-const optionalNumber = z.number().optional().catch(undefined);
 
 export const KycInfoSchema = z.looseObject({ is_verified: optionalFlag });
 export type KycInfo = z.infer<typeof KycInfoSchema>;
@@ -16,7 +15,7 @@ export const CurrentPlanSchema = z.looseObject({
   call_support_enabled: optionalFlag,
   telegram_support_enabled: optionalFlag,
   whatsapp_support_enabled: optionalFlag,
-  ads_visibility: optionalNumber,
+  ads_visibility: OptionalNumber,
 });
 export type CurrentPlan = z.infer<typeof CurrentPlanSchema>;
 
@@ -25,18 +24,18 @@ export type CurrentPlan = z.infer<typeof CurrentPlanSchema>;
  * fields of the wrong type read as absent, and whatever else the service sends is kept.
  */
 export const UserSchema = z.looseObject({
-  firstName: optionalText,
-  lastName: optionalText,
-  email: optionalText,
-  phoneNumber: optionalText,
-  gender: optionalText,
-  state: optionalText,
-  district: optionalText,
-  referralCode: optionalText,
-  avatarUrl: optionalText,
+  firstName: OptionalText,
+  lastName: OptionalText,
+  email: OptionalText,
+  phoneNumber: OptionalText,
+  gender: OptionalText,
+  state: OptionalText,
+  district: OptionalText,
+  referralCode: OptionalText,
+  avatarUrl: OptionalText,
   profileCompleted: optionalFlag,
-  walletBalance: optionalNumber,
-  adWallet: optionalNumber,
+  walletBalance: OptionalNumber,
+  adWallet: OptionalNumber,
   hasPaidPlan: optionalFlag,
   kyc: KycInfoSchema.nullish().catch(null),
   currentPlan: CurrentPlanSchema.nullish().catch(null),
@@ -59,17 +58,21 @@ export const BannerSchema = z.looseObject({
 });
 export type Banner = z.infer<typeof BannerSchema>;
 
-/** A subscription plan; prices in rupees, a price of 0 is a free plan. */
+/**
+ * A subscription plan; prices in rupees, a price of 0 is a free plan. Only the id and the name
+ * are needed to draw it: a price that is absent or not a number reads as 0 (free), so does `mrp`
+ * (no discount line).
+ */
 export const PlanSchema = z.looseObject({
   id: Id,
   name: z.string(),
-  price: z.number(),
-  mrp: z.number(),
-  durationDays: optionalNumber,
+  price: NumberOrZero,
+  mrp: NumberOrZero,
+  durationDays: OptionalNumber,
   isSubscribed: optionalFlag,
-  remainingDays: optionalNumber,
+  remainingDays: OptionalNumber,
   description: lenientList(z.string(), 'plan.description').optional().catch(undefined),
-  cta: optionalText,
+  cta: OptionalText,
 });
 export type Plan = z.infer<typeof PlanSchema>;
 

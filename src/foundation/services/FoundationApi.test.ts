@@ -136,11 +136,11 @@ describe.each(endpoints)('$name', ({ name, url, call, good, expected, bad }) => 
 });
 
 describe('entries that do not fit', () => {
-  test('a plan without a price is left out, the others kept; a field of the wrong type reads as absent', async () => {
+  test('a plan without a name is left out, the others kept; a field of the wrong type reads as absent', async () => {
     http
       .onGet('plans')
       .reply(200, [
-        { ...PLAN, price: undefined },
+        { ...PLAN, name: undefined },
         null,
         { ...PLAN, id: 4, cta: { text: 'Buy' }, description: ['One', 2] },
       ]);
@@ -149,13 +149,13 @@ describe('entries that do not fit', () => {
     expect(plans[0]).toMatchObject({ id: 4, cta: undefined, description: ['One'] });
     expect(Logger.warn).toHaveBeenCalledWith(
       'contract.entriesDropped',
-      expect.objectContaining({ list: 'plans', dropped: 2, field: '0.price' }),
+      expect.objectContaining({ list: 'plans', dropped: 2, field: '0.name' }),
     );
   });
 
   test('a user whose fields have the wrong types keeps the record, those fields read as absent', async () => {
     http.onGet('auth/me').reply(200, {
-      user: { ...USER, firstName: { a: 1 }, kyc: 'yes', currentPlan: { ads_visibility: '2' } },
+      user: { ...USER, firstName: { a: 1 }, kyc: 'yes', currentPlan: { ads_visibility: 'two' } },
     });
     const user = await fetchCurrentUser();
     expect(user).toMatchObject({ firstName: undefined, kyc: null, walletBalance: 125050 });

@@ -7,6 +7,7 @@ import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
 import type { SocialMediaItem } from '../../feed/FeedSchemas';
 import { useSocialMediaStore } from '../../feed/store/SocialMediaStore';
 import { ApiClient } from '../../foundation/services/ApiClient';
+import { EditPromotionScreen } from './EditPromotionScreen';
 import { EMPTY_PROMOTIONS_TEXT, PromotionScreen } from './PromotionScreen';
 import { promotionEditable } from './promotionEditable';
 
@@ -153,4 +154,27 @@ describe('the edit rule, in the phone’s calendar (Asia/Kolkata)', () => {
   ] as const)('%s created %s: %s', (status, createdAt, editable) => {
     expect(promotionEditable({ status, createdAt }, now)).toBe(editable);
   });
+});
+
+test('a promotion saved without pictures, views or channel is listed and opens with empty picture tiles', async () => {
+  http.reset();
+  http.onGet(at('social-media/user')).reply(200, {
+    items: [{ id: 7, title: 'Saved once', status: 'In Review', thumbnail: null, views: null }],
+    hasNext: false,
+    total: '1',
+  });
+  http.onGet(at('states')).reply(200, ['Goa']);
+  await renderScreen(PromotionScreen, {
+    name: 'Promotion',
+    routes: { EditPromotion: EditPromotionScreen },
+  });
+  expect(screen.getByText('Your Promotions (1)')).toBeTruthy();
+  const card = within(screen.getByTestId('promotion-7'));
+  expect(card.getByText('Saved once')).toBeTruthy();
+  expect(card.getByText('0 views')).toBeTruthy();
+  await press(card.getByLabelText('Edit'));
+  expect(await screen.findByText('Upload Channel Logo')).toBeTruthy();
+  expect(screen.getByText('Upload Thumbnail')).toBeTruthy();
+  expect(screen.queryByTestId('upload-filled')).toBeNull();
+  expect(screen.getByDisplayValue('Saved once')).toBeTruthy();
 });

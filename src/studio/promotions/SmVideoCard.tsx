@@ -128,9 +128,11 @@ function SmVideoCardView({ item, updating, deleting, onToggle, onDelete }: SmVid
           />
         </Pressable>
       </View>
-      <View style={styles.platform} pointerEvents="none">
-        <Icon name={item.platform} size={24} />
-      </View>
+      {item.platform ? (
+        <View style={styles.platform} pointerEvents="none">
+          <Icon name={item.platform} size={24} />
+        </View>
+      ) : null}
       <Divider />
       <View style={styles.lines}>
         <CText

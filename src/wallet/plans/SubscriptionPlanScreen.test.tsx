@@ -272,3 +272,22 @@ test('four of six avatars, chosen once; settings shown as they come', async () =
   );
   expect(uris()).toEqual(first);
 });
+
+test('plans as the service may send them: prices as texts, no mrp, a free plan priced "0"', async () => {
+  http.reset();
+  http.onGet(at('plans')).reply(200, [
+    { id: 1, name: 'Starter', price: '0', cta: 'Start free' },
+    { id: 4, name: 'Platinum', price: '666', mrp: '999', durationDays: '90', cta: 'Buy Platinum' },
+    { ...SILVER, mrp: undefined },
+  ]);
+  await show();
+  expect(screen.getByTestId('plan-card-1')).toBeTruthy();
+  expect(screen.getByText('Lifetime Free')).toBeTruthy();
+  expect(screen.getByText('₹0')).toBeTruthy();
+  expect(isDisabled('Start free')).toBe(true);
+  expect(screen.getByText('Get upto 33% off')).toBeTruthy();
+  expect(screen.getByText('90 days')).toBeTruthy();
+  expect(isDisabled('Buy Platinum')).toBe(false);
+  expect(screen.getByText('Silver')).toBeTruthy();
+  expect(screen.queryAllByText(/^Get upto/)).toHaveLength(1);
+});
