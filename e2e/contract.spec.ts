@@ -6,20 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { KNOWN_USER_TOKEN } from '../devservice/seed';
 import { UNFINISHED_PROMOTION_ID } from '../devservice/seedPromotions';
-import {
-  createSession,
-  eventually,
-  openApp,
-  origin,
-  saveSession,
-  test,
-  textOnScreen,
-  waitForRoute,
-  waitForTabCount,
-  waitForText,
-} from './harness';
-
-const TABS = 5;
+import { eventually, origin, test, textOnScreen, waitForRoute, waitForText } from './fixtures';
 
 async function api<T>(path: string, token?: string): Promise<T> {
   const response = await fetch(`${origin()}/api/${path}`, {
@@ -34,22 +21,16 @@ async function go(page: Page, name: string, params?: object): Promise<void> {
   await waitForRoute(page, name);
 }
 
-async function signIn(page: Page, session: { token: string; user: Record<string, unknown> }) {
-  await saveSession(page, session);
-  await openApp(page);
-  await waitForTabCount(page, TABS, 15_000);
-}
-
 test('the plans screen draws a free plan priced "0" and a plan without mrp', async ({
   page,
   snap,
+  signIn,
 }) => {
-  const session = await createSession({ hasPaidPlan: false });
+  const session = await signIn({ fields: { hasPaidPlan: false } });
   const plans = await api<Record<string, unknown>[]>('plans', session.token);
   const free = plans.find((plan) => plan.price === '0');
   assert.ok(free && !('mrp' in free), 'the seed holds a plan priced "0" without mrp');
 
-  await signIn(page, session);
   await go(page, 'SubscriptionPlan');
   await waitForText(page, 'Lifetime Free', { timeout: 10_000 });
   await eventually(async () =>
@@ -62,13 +43,16 @@ test('the plans screen draws a free plan priced "0" and a plan without mrp', asy
   await snap('a free plan priced as text');
 });
 
-test('the home feed draws a post that comes without a channel picture', async ({ page, snap }) => {
+test('the home feed draws a post that comes without a channel picture', async ({
+  page,
+  snap,
+  signIn,
+}) => {
   const { items } = await api<{ items: Record<string, unknown>[] }>('social-media?page=1&limit=20');
   const post = items.find((entry) => entry.viewType === 'Post' && !('channelLogo' in entry));
   assert.ok(post, 'the first page holds a post without channelLogo');
 
-  const session = await createSession({ hasPaidPlan: true });
-  await signIn(page, session);
+  await signIn({ fields: { hasPaidPlan: true } });
   await waitForText(page, /views/, { exact: false, timeout: 15_000 });
   // The list draws the cards near the screen only: scroll until the post's card is there.
   const card = page.getByLabel(`Watch ${String(post.title)}`, { exact: true }).first();
@@ -90,9 +74,9 @@ test('the home feed draws a post that comes without a channel picture', async ({
 test('a promotion without pictures is listed and opens its edit form with empty tiles', async ({
   page,
   snap,
+  signIn,
 }) => {
-  const user = (await api<{ user: Record<string, unknown> }>('auth/me', KNOWN_USER_TOKEN)).user;
-  await signIn(page, { token: KNOWN_USER_TOKEN, user });
+  await signIn({ token: KNOWN_USER_TOKEN });
   await go(page, 'Promotion');
   await waitForText(page, /Your Promotions \(\d+\)/);
   const card = page.getByTestId(`promotion-${UNFINISHED_PROMOTION_ID}`);
