@@ -9,7 +9,6 @@ import {
 import {
   ImagePickCancelled,
   type AppendImagePart,
-  type PickedImage,
   type PickFreeImage,
   type PickImage,
   type PickVideo,
@@ -52,7 +51,7 @@ async function pickedFile(
   asset: ImagePickerAsset,
   mimeType: string,
   fileName: string,
-): Promise<PickedImage> {
+): ReturnType<PickFreeImage> {
   return {
     uri: asset.uri,
     mimeType: asset.mimeType ?? mimeType,
