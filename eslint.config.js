@@ -135,4 +135,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The one place zod itself is imported: the tests' stand-in for the app's schema module,
+    // which checks that module against the library whose API it copies.
+    files: ['jest/zod/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [httpLibrary] }],
+    },
+  },
 ]);

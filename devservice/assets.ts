@@ -4,11 +4,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import { feedAsset } from './feedAssets';
 import { bannerText } from './seed';
-
-export interface Asset {
-  contentType: string;
-  body: Buffer;
-}
+import { escapeXml, svgAsset, type Asset } from './svgAsset';
 
 const PALETTES: [string, string][] = [
   ['#7c3aed', '#db2777'],
@@ -18,23 +14,10 @@ const PALETTES: [string, string][] = [
   ['#9333ea', '#2563eb'],
 ];
 
-export function escapeXml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-function svg(body: string): Asset {
-  return { contentType: 'image/svg+xml', body: Buffer.from(body, 'utf8') };
-}
-
 export function bannerSvg(id: number): Asset {
   const [from, to] = PALETTES[id % PALETTES.length];
   const { title, subtitle } = bannerText(id);
-  return svg(`<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="500" viewBox="0 0 1000 500">
+  return svgAsset(`<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="500" viewBox="0 0 1000 500">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="1000" height="500" fill="url(#g)"/>
 <circle cx="860" cy="90" r="170" fill="#ffffff" fill-opacity="0.12"/>
@@ -49,7 +32,7 @@ export function avatarSvg(initials: string): Asset {
   let hash = 0;
   for (const ch of letters) hash = (hash * 31 + ch.charCodeAt(0)) % 997;
   const [from, to] = PALETTES[hash % PALETTES.length];
-  return svg(`<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+  return svgAsset(`<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="256" height="256" fill="url(#g)"/>
 <text x="128" y="160" text-anchor="middle" font-family="sans-serif" font-size="100" font-weight="700" fill="#ffffff">${escapeXml(letters)}</text>

@@ -1,7 +1,7 @@
 // Post thumbnails, drawn on request: a gradient with the post's category and title, 16:9 for
 // YouTube videos and 3:4 for Shorts and Reels.
-import { escapeXml, type Asset } from './assets';
 import { postLook } from './seedFeed';
+import { escapeXml, svgAsset, type Asset } from './svgAsset';
 
 const GRADIENTS: [string, string][] = [
   ['#0f766e', '#1e3a8a'],
@@ -43,15 +43,14 @@ export function thumbnailSvg(id: number, portrait: boolean): Asset {
         `<text x="${w / 2}" y="${top + i * size * 1.2}" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="700" fill="#ffffff">${escapeXml(line)}</text>`,
     )
     .join('\n');
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  return svgAsset(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
 <circle cx="${w * 0.85}" cy="${h * 0.18}" r="${h * 0.32}" fill="#ffffff" fill-opacity="0.08"/>
 <rect x="${w * 0.06}" y="${h * 0.08}" rx="18" width="${look.category.length * size * 0.28 + 40}" height="${size * 0.9}" fill="#000000" fill-opacity="0.25"/>
 <text x="${w * 0.06 + 20}" y="${h * 0.08 + size * 0.62}" font-family="sans-serif" font-size="${size * 0.5}" fill="#ffffff" fill-opacity="0.9">${escapeXml(look.category)}</text>
 ${text}
-</svg>`;
-  return { contentType: 'image/svg+xml', body: Buffer.from(body, 'utf8') };
+</svg>`);
 }
 
 /** The thumbnail for a path below `/static/`, or undefined. */

@@ -7,7 +7,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { escapeXml, png } from './assets';
+import { png } from './assets';
+import { escapeXml } from './svgAsset';
 
 const OUT = join(__dirname, 'static', 'ads');
 

@@ -1,6 +1,6 @@
 // The service's own web pages: policy and help pages by slug, the advertisement landing page
 // and the payment return page. Plain dark HTML; the app shows them in a web view or a browser.
-import { escapeXml as escapeHtml } from './assets';
+import { escapeXml as escapeHtml } from './svgAsset';
 import { paymentPage } from './paymentPages';
 
 export const PAGE_TITLES: Record<string, string> = {

@@ -1,7 +1,7 @@
 // The stand-in gateways' pages: the service's UPI page (shown in the app's payment sheet) and the
 // Cashfree and Razorpay checkouts (shown by the preview adapters in a frame over the app). Each
 // tells the service the outcome, then reports back as its real counterpart would.
-import { escapeXml as escapeHtml } from './assets';
+import { escapeXml as escapeHtml } from './svgAsset';
 
 // The same plain dark look as the service's other pages.
 function htmlPage(title: string, bodyHtml: string): string {

@@ -32,6 +32,8 @@ step 'format' npx prettier --check . --log-level warn
 step 'import graph, Android' npx depcruise src --config .dependency-cruiser.cjs --output-type err
 step 'import graph, web' env ZV_TARGET=web \
   npx depcruise src --config .dependency-cruiser.cjs --output-type err
+step 'import graph, stand-in service' \
+  npx depcruise devservice --config .dependency-cruiser.cjs --output-type err
 step 'jest' npx jest --ci
 step 'android bundle' env ZV_EXPORT_QUIET=1 npx tsx scripts/exportBundle.ts android dist-test/android
 step 'builds carry their own settings' npx tsx scripts/checkBuildSettings.ts

@@ -60,3 +60,11 @@ export function profileUpdateBody(fields: ProfileFields): Record<string, string>
     district: fields.district,
   };
 }
+
+/** The fields as they are when their district is one of `districts`, else without a district. */
+export function keepDistrictIn(
+  districts: readonly { id: string }[],
+  fields: ProfileFields,
+): ProfileFields {
+  return districts.some((o) => o.id === fields.district) ? fields : { ...fields, district: '' };
+}

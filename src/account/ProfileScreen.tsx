@@ -1,25 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Constants } from '../foundation/config/Constants';
 import { isClientError } from '../foundation/services/ApiClient';
 import { messageOf } from '../foundation/services/ErrorText';
 import { PushNotification } from '../foundation/shell/PushNotification';
 import { useSessionStore } from '../foundation/stores/SessionStore';
 import { Avatar } from '../foundation/ui/Avatar';
 import { Button } from '../foundation/ui/Button';
-import { CDropdown, type DropdownOption } from '../foundation/ui/CDropdown';
 import { CText } from '../foundation/ui/CText';
-import { Input } from '../foundation/ui/Input';
 import { showNotification } from '../foundation/ui/NotifierProvider';
-import { RadioGroup } from '../foundation/ui/RadioGroup';
 import { SafeScreen } from '../foundation/ui/SafeScreen';
 import { Theme } from '../foundation/ui/Theme';
 import { Toolbar } from '../foundation/ui/Toolbar';
 import { updateProfile } from './AccountApi';
 import { answerMessage } from './answerMessage';
-import { profileFormError, profileUpdateBody, type ProfileFields } from './ProfileForm';
+import { keepDistrictIn, profileFormError, profileUpdateBody } from './ProfileForm';
+import { ProfileFormFields } from './ProfileFormFields';
 import { useAvatarChange } from './updateAvatar';
+import { useProfileValues } from './useProfileValues';
 import { useRegionOptions } from './useRegionOptions';
 
 /** The signed-in user's profile: read-only until "Edit Profile", saved by "Update". */
@@ -27,12 +25,15 @@ export function ProfileScreen() {
   const user = useSessionStore((s) => s.user);
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [firstName, setFirstName] = useState(() => user?.firstName ?? '');
-  const [lastName, setLastName] = useState(() => user?.lastName ?? '');
-  const [gender, setGender] = useState(() => user?.gender ?? '');
-  const [phoneNumber, setPhoneNumber] = useState(() => user?.phoneNumber ?? '');
-  const [state, setState] = useState(() => user?.state ?? '');
-  const [district, setDistrict] = useState(() => user?.district ?? '');
+  const { values, setValues, onChange } = useProfileValues(() => ({
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    gender: user?.gender ?? '',
+    phoneNumber: user?.phoneNumber ?? '',
+    state: user?.state ?? '',
+    district: user?.district ?? '',
+  }));
+  const { state } = values;
   const { uploading, changeAvatar } = useAvatarChange();
   const { stateOptions, districtOptions, loadDistricts } = useRegionOptions();
 
@@ -40,7 +41,7 @@ export function ProfileScreen() {
   const showDistrictsOf = (shown: string) => {
     if (shown === '') return;
     void loadDistricts(shown).then((options) => {
-      if (options) setDistrict((current) => (options.some((o) => o.id === current) ? current : ''));
+      if (options) setValues((current) => keepDistrictIn(options, current));
     });
   };
 
@@ -52,23 +53,25 @@ export function ProfileScreen() {
 
   const moveToState = (next: string) => {
     // A district of the state left behind must never be saved with the new one.
-    if (next !== state) setDistrict('');
-    setState(next);
+    if (next !== state) onChange.district('');
+    onChange.state(next);
     showDistrictsOf(next);
   };
 
   const enterEditMode = () => {
-    setFirstName(user?.firstName ?? '');
-    setLastName(user?.lastName ?? '');
-    setPhoneNumber(user?.phoneNumber ?? '');
-    setGender(user?.gender ?? '');
+    setValues((current) => ({
+      ...current,
+      firstName: user?.firstName ?? '',
+      lastName: user?.lastName ?? '',
+      phoneNumber: user?.phoneNumber ?? '',
+      gender: user?.gender ?? '',
+    }));
     moveToState(user?.state ?? '');
     setEditing(true);
   };
 
   const save = async () => {
-    const fields: ProfileFields = { firstName, lastName, gender, phoneNumber, state, district };
-    const problem = profileFormError(fields, 'anyTenDigits');
+    const problem = profileFormError(values, 'anyTenDigits');
     if (problem) {
       showNotification({ type: 'info', body: problem });
       return;
@@ -80,7 +83,7 @@ export function ProfileScreen() {
         await PushNotification.unsubscribe(user.state ?? '');
         await PushNotification.subscribe(state);
       }
-      const updated = await updateProfile(profileUpdateBody(fields));
+      const updated = await updateProfile(profileUpdateBody(values));
       useSessionStore.getState().setUser(updated);
       showNotification({ type: 'success', body: 'Profile updated successfully' });
     } catch (error) {
@@ -119,55 +122,12 @@ export function ProfileScreen() {
             <CText text={user.email} color={Theme.colors.textMuted} textAlign="center" />
           </View>
         ) : null}
-        <Input
-          label="First Name"
-          value={firstName}
-          onChangeText={setFirstName}
-          maxLength={25}
-          placeholder="Enter your first name"
+        <ProfileFormFields
+          values={values}
+          onChange={{ ...onChange, state: moveToState }}
+          stateOptions={stateOptions}
+          districtOptions={districtOptions}
           editable={editing}
-        />
-        <Input
-          label="Last Name"
-          value={lastName}
-          onChangeText={setLastName}
-          maxLength={25}
-          placeholder="Enter your last name"
-          editable={editing}
-        />
-        <RadioGroup
-          label="Gender"
-          isRequired
-          data={Constants.TARGET_GENDERS}
-          value={gender}
-          onChange={setGender}
-          disabled={!editing}
-        />
-        <Input
-          label="Phone Number"
-          prefix="+91"
-          keyboardType="number-pad"
-          value={phoneNumber}
-          onChangeText={setPhoneNumber}
-          maxLength={10}
-          placeholder="Enter your valid phone number"
-          editable={editing}
-        />
-        <CDropdown
-          label="State"
-          data={stateOptions}
-          value={state}
-          onChange={(option: DropdownOption) => moveToState(option.id)}
-          placeholder="Select state"
-          disable={!editing}
-        />
-        <CDropdown
-          label="District"
-          data={districtOptions}
-          value={district}
-          onChange={(option: DropdownOption) => setDistrict(option.id)}
-          placeholder="Select district"
-          disable={!editing}
         />
         <Button
           label={editing ? (saving ? 'Saving...' : 'Update') : 'Edit Profile'}

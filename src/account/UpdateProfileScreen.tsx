@@ -6,27 +6,30 @@ import { useKeyboardHeight } from '../foundation/platform/KeyboardHeight';
 import { useSessionStore } from '../foundation/stores/SessionStore';
 import { Avatar } from '../foundation/ui/Avatar';
 import { Button } from '../foundation/ui/Button';
-import { CDropdown, type DropdownOption } from '../foundation/ui/CDropdown';
 import { CText } from '../foundation/ui/CText';
 import { Input } from '../foundation/ui/Input';
-import { RadioGroup } from '../foundation/ui/RadioGroup';
 import { SafeScreen } from '../foundation/ui/SafeScreen';
 import { Theme } from '../foundation/ui/Theme';
 import { ConsentLine } from './ConsentLine';
 import { handleRegister } from './handleRegister';
+import { keepDistrictIn } from './ProfileForm';
+import { ProfileFormFields } from './ProfileFormFields';
 import { useAvatarChange } from './updateAvatar';
+import { useProfileValues } from './useProfileValues';
 import { useRegionOptions } from './useRegionOptions';
 import { useReferralVerdict } from './verifyReferralCode';
 
 /** Completes the profile of a signed-in user whose profile is not complete yet. */
 export function UpdateProfileScreen() {
   const user = useSessionStore((s) => s.user);
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [phoneNumber, setPhoneNumber] = useState(() => user?.phoneNumber ?? '');
-  const [gender, setGender] = useState(() => user?.gender ?? '');
-  const [state, setState] = useState(() => user?.state ?? '');
-  const [district, setDistrict] = useState(() => user?.district ?? '');
+  const { values, setValues, onChange } = useProfileValues(() => ({
+    firstName: '',
+    lastName: '',
+    phoneNumber: user?.phoneNumber ?? '',
+    gender: user?.gender ?? '',
+    state: user?.state ?? '',
+    district: user?.district ?? '',
+  }));
   const [referralCode, setReferralCode] = useState('');
   const [referralShown, setReferralShown] = useState(true);
   const [saving, setSaving] = useState(false);
@@ -35,13 +38,13 @@ export function UpdateProfileScreen() {
   const { stateOptions, districtOptions, loadDistricts } = useRegionOptions();
   const keyboardHeight = useKeyboardHeight();
 
-  const onStatePicked = (option: DropdownOption) => {
+  const onStatePicked = (picked: string) => {
     // A district of the previous state must never be sent with the new one: it goes the moment
     // the state changes, not when the new districts arrive.
-    if (option.id !== state) setDistrict('');
-    setState(option.id);
-    void loadDistricts(option.id).then((options) => {
-      if (options) setDistrict((current) => (options.some((o) => o.id === current) ? current : ''));
+    if (picked !== values.state) onChange.district('');
+    onChange.state(picked);
+    void loadDistricts(picked).then((options) => {
+      if (options) setValues((current) => keepDistrictIn(options, current));
     });
   };
 
@@ -56,11 +59,7 @@ export function UpdateProfileScreen() {
     referral.clear();
   };
 
-  const register = () =>
-    void handleRegister(
-      { firstName, lastName, gender, phoneNumber, state, district, referralCode },
-      setSaving,
-    );
+  const register = () => void handleRegister({ ...values, referralCode }, setSaving);
 
   return (
     <SafeScreen ignoreBottom={keyboardHeight > 0}>
@@ -83,49 +82,11 @@ export function UpdateProfileScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Input
-            label="First Name"
-            value={firstName}
-            onChangeText={setFirstName}
-            maxLength={25}
-            placeholder="Enter your first name"
-          />
-          <Input
-            label="Last Name"
-            value={lastName}
-            onChangeText={setLastName}
-            maxLength={25}
-            placeholder="Enter your last name"
-          />
-          <RadioGroup
-            label="Gender"
-            isRequired
-            data={Constants.TARGET_GENDERS}
-            value={gender}
-            onChange={setGender}
-          />
-          <Input
-            label="Phone Number"
-            prefix="+91"
-            keyboardType="number-pad"
-            value={phoneNumber}
-            onChangeText={setPhoneNumber}
-            maxLength={10}
-            placeholder="Enter your valid phone number"
-          />
-          <CDropdown
-            label="State"
-            data={stateOptions}
-            value={state}
-            onChange={onStatePicked}
-            placeholder="Select state"
-          />
-          <CDropdown
-            label="District"
-            data={districtOptions}
-            value={district}
-            onChange={(option) => setDistrict(option.id)}
-            placeholder="Select district"
+          <ProfileFormFields
+            values={values}
+            onChange={{ ...onChange, state: onStatePicked }}
+            stateOptions={stateOptions}
+            districtOptions={districtOptions}
           />
           <View>
             {referralShown ? (

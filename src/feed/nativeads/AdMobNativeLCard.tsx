@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../foundation/config/Constants';
 import { NativeAdAsset, NativeAdFrame, NativeAdMedia } from '../../foundation/platform/NativeAd';
@@ -14,6 +14,7 @@ import {
 } from '../list/CardHeights';
 import { landscapeAdCache, useNativeAd } from './NativeAdCache';
 import { NativeAdPlaceholder } from './NativeAdPlaceholder';
+import { NativeAdIcon, NativeAdText } from './NativeAdText';
 
 export const AD_BADGE_COLOR = '#f0ad4e';
 
@@ -22,6 +23,9 @@ export type NativeAdCardProps = {
   isVisible: boolean;
   containerHeight?: number;
 };
+
+// The advertiser and the body: one muted line each.
+const mutedLine = { variant: 'subtitle', color: Theme.colors.textMuted, numberOfLines: 1 } as const;
 
 /** The home feed's native ad: media on top, then icon, texts and the call to action. */
 function AdMobNativeLCardView({ item, isVisible }: NativeAdCardProps) {
@@ -41,33 +45,11 @@ function AdMobNativeLCardView({ item, isVisible }: NativeAdCardProps) {
         </View>
       </View>
       <View style={styles.row}>
-        {ad.iconUrl ? (
-          <NativeAdAsset kind="icon">
-            <Image source={{ uri: ad.iconUrl }} style={styles.icon} />
-          </NativeAdAsset>
-        ) : null}
+        <NativeAdIcon uri={ad.iconUrl} style={styles.icon} />
         <View style={styles.texts}>
-          <NativeAdAsset kind="headline">
-            <CText text={ad.headline} variant="title" numberOfLines={2} />
-          </NativeAdAsset>
-          {ad.advertiser ? (
-            <NativeAdAsset kind="advertiser">
-              <CText
-                text={ad.advertiser}
-                variant="subtitle"
-                color={Theme.colors.textMuted}
-                numberOfLines={1}
-              />
-            </NativeAdAsset>
-          ) : null}
-          <NativeAdAsset kind="body">
-            <CText
-              text={ad.body}
-              variant="subtitle"
-              color={Theme.colors.textMuted}
-              numberOfLines={1}
-            />
-          </NativeAdAsset>
+          <NativeAdText kind="headline" text={ad.headline} variant="title" numberOfLines={2} />
+          <NativeAdText kind="advertiser" text={ad.advertiser || null} {...mutedLine} />
+          <NativeAdText kind="body" text={ad.body} {...mutedLine} />
         </View>
         <NativeAdAsset kind="callToAction">
           <View style={styles.cta}>

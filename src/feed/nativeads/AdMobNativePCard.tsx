@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../foundation/config/Constants';
 import { Icon } from '../../foundation/icons/Icon';
@@ -10,6 +10,18 @@ import { useFullScreenHeight } from '../pager/useFullScreenHeight';
 import { AD_BADGE_COLOR, type NativeAdCardProps } from './AdMobNativeLCard';
 import { portraitAdCache, useNativeAd } from './NativeAdCache';
 import { NativeAdPlaceholder } from './NativeAdPlaceholder';
+import { NativeAdIcon, NativeAdText } from './NativeAdText';
+
+const advertiserLine = {
+  variant: 'caption',
+  color: Theme.colors.textSecondary,
+  numberOfLines: 1,
+} as const;
+const bodyLines = {
+  variant: 'subtitle',
+  color: Theme.colors.textSecondary,
+  numberOfLines: 2,
+} as const;
 
 /** The Shorts and Reels tabs' native ad, one page high, its texts over the lower part. */
 function AdMobNativePCardView({ item, isVisible, containerHeight }: NativeAdCardProps) {
@@ -22,29 +34,20 @@ function AdMobNativePCardView({ item, isVisible, containerHeight }: NativeAdCard
       <NativeAdMedia style={styles.media} />
       <View style={styles.lower}>
         <View style={styles.row}>
-          {ad.iconUrl ? (
-            <NativeAdAsset kind="icon">
-              <Image source={{ uri: ad.iconUrl }} style={styles.icon} />
-            </NativeAdAsset>
-          ) : null}
+          <NativeAdIcon uri={ad.iconUrl} style={styles.icon} />
           <View style={styles.texts}>
-            <NativeAdAsset kind="headline">
-              <CText text={ad.headline} variant="title" color="#ffffff" numberOfLines={1} />
-            </NativeAdAsset>
+            <NativeAdText
+              kind="headline"
+              text={ad.headline}
+              variant="title"
+              color="#ffffff"
+              numberOfLines={1}
+            />
             <View style={styles.badgeLine}>
               <View style={styles.badge}>
                 <CText text="Ad" style={styles.badgeText} />
               </View>
-              {ad.advertiser ? (
-                <NativeAdAsset kind="advertiser">
-                  <CText
-                    text={ad.advertiser}
-                    variant="caption"
-                    color={Theme.colors.textSecondary}
-                    numberOfLines={1}
-                  />
-                </NativeAdAsset>
-              ) : null}
+              <NativeAdText kind="advertiser" text={ad.advertiser || null} {...advertiserLine} />
             </View>
           </View>
         </View>
@@ -54,14 +57,7 @@ function AdMobNativePCardView({ item, isVisible, containerHeight }: NativeAdCard
             <Icon name="ExternalLink" size={24} />
           </View>
         </NativeAdAsset>
-        <NativeAdAsset kind="body">
-          <CText
-            text={ad.body}
-            variant="subtitle"
-            color={Theme.colors.textSecondary}
-            numberOfLines={2}
-          />
-        </NativeAdAsset>
+        <NativeAdText kind="body" text={ad.body} {...bodyLines} />
       </View>
     </NativeAdFrame>
   );

@@ -147,6 +147,85 @@ describe.each<[string, z.ZodType, [input: unknown, expected: Outcome][]]>([
       [[{ n: 1 }], invalid([0, 'kind'], 'Invalid input: expected string, received undefined')],
     ],
   ],
+  [
+    'a text is trimmed before its checks, which all run, in order',
+    z.string().trim().min(1).regex(/^\d+$/),
+    [
+      [' 7 ', { data: '7' }],
+      [' x', invalid([], 'Invalid string: must match pattern /^\\d+$/', 'invalid_format')],
+      [
+        '   ',
+        {
+          issues: [
+            {
+              code: 'too_small',
+              path: [],
+              message: 'Too small: expected string to have >=1 characters',
+            },
+            {
+              code: 'invalid_format',
+              path: [],
+              message: 'Invalid string: must match pattern /^\\d+$/',
+            },
+          ],
+        },
+      ],
+    ],
+  ],
+  [
+    'a record checks its keys as well as its values',
+    z.record(z.string().min(2), z.number()),
+    [
+      [{ ab: 1 }, { data: { ab: 1 } }],
+      [{ a: 1, bc: 2 }, invalid(['a'], 'Invalid key in record', 'invalid_key')],
+    ],
+  ],
+  [
+    'what came in place of the type is named',
+    z.boolean(),
+    [
+      [false, { data: false }],
+      [null, invalid([], 'Invalid input: expected boolean, received null')],
+      [[], invalid([], 'Invalid input: expected boolean, received array')],
+      [new Date(0), invalid([], 'Invalid input: expected boolean, received Date')],
+      [1n, invalid([], 'Invalid input: expected boolean, received bigint')],
+    ],
+  ],
+  [
+    'every field that does not fit is reported, a fallback standing in for each element',
+    z.object({ a: z.number(), list: z.array(z.number().catch(-1)), b: z.string() }),
+    [
+      [{ a: 1, list: [1, 'x', null], b: '' }, { data: { a: 1, list: [1, -1, -1], b: '' } }],
+      [
+        { a: 'x', list: [], b: 1 },
+        {
+          issues: [
+            {
+              code: 'invalid_type',
+              path: ['a'],
+              message: 'Invalid input: expected number, received string',
+            },
+            {
+              code: 'invalid_type',
+              path: ['b'],
+              message: 'Invalid input: expected string, received number',
+            },
+          ],
+        },
+      ],
+    ],
+  ],
+  [
+    'a transform may add an issue as a bare text',
+    z.number().transform((value, ctx) => {
+      if (value > 3) ctx.addIssue('Too big');
+      return value;
+    }),
+    [
+      [2, { data: 2 }],
+      [5, invalid([], 'Too big', 'custom')],
+    ],
+  ],
 ])('%s', (_name, schema, cases) => {
   test.each(cases)('%p', (input, expected) => {
     expect(outcomeOf(schema, input)).toStrictEqual(expected);

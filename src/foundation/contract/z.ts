@@ -1,5 +1,12 @@
 // The app's schemas of outside data: the service's answers, saved entries, events of the
-// platform. Read it as `z.looseObject({ … })`, `z.infer<typeof S>`. Only what the app uses is here.
+// platform. Read it as `z.looseObject({ … })`, `z.infer<typeof S>`.
+//
+// This is zod 4's API, the part of it the app uses, with zod's semantics: kept in the app for
+// bundle size, as Metro does not tree-shake and zod/mini would add about 56-99 KiB gzipped to the
+// first load. Jest's "zod" project runs z.test.ts and every *Schemas.test.ts against zod itself
+// to keep it so. Growing it means adding exactly zod's API, with a case in z.test.ts. Swapping
+// zod back in is one line: this module's whole body becomes `export * from 'zod';` (as in
+// jest/zod/realZod.ts), with zod moved from devDependencies to dependencies.
 import { ArraySchema, RecordSchema, UnionSchema } from './CompositeSchemas';
 import { ObjectSchema, type NoOtherKeys, type Shape, type UnknownKeys } from './ObjectSchema';
 import { PipeSchema, Schema, TransformSchema, type TransformContext } from './Schema';

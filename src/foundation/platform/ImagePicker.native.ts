@@ -1,6 +1,10 @@
 import { getInfoAsync } from 'expo-file-system/legacy';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchImageLibraryAsync,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
 
 import {
   ImagePickCancelled,
@@ -32,65 +36,60 @@ async function sizeOf(uri: string): Promise<number | undefined> {
   }
 }
 
+/** The one picked asset; closing the picker rejects with `ImagePickCancelled`. */
+async function pickOne(options: ImagePickerOptions): Promise<ImagePickerAsset> {
+  const result = await launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) throw new ImagePickCancelled();
+  return asset;
+}
+
+const lastSegment = (uri: string) => uri.split('/').pop();
+
+/** A picked file as it is; the type and name stand in where the picker reports none. */
+async function pickedFile(
+  asset: ImagePickerAsset,
+  mimeType: string,
+  fileName: string,
+): ReturnType<PickFreeImage> {
+  return {
+    uri: asset.uri,
+    mimeType: asset.mimeType ?? mimeType,
+    fileName: asset.fileName ?? lastSegment(asset.uri) ?? fileName,
+    size: asset.fileSize ?? (await sizeOf(asset.uri)),
+    width: asset.width,
+    height: asset.height,
+  };
+}
+
 export const pickImage: PickImage = async ({ width, height, cropping }) => {
-  const result = await launchImageLibraryAsync({
+  const asset = await pickOne({
     mediaTypes: ['images'],
     allowsEditing: cropping,
     aspect: [width, height],
     quality: 0.9,
   });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) throw new ImagePickCancelled();
-  if (cropping) {
-    const uri = await scaleTo(asset.uri, width, height);
-    return {
-      uri,
-      mimeType: 'image/jpeg',
-      fileName: uri.split('/').pop() ?? 'image.jpg',
-      size: await sizeOf(uri),
-      width,
-      height,
-    };
-  }
+  if (!cropping) return pickedFile(asset, 'image/jpeg', 'image.jpg');
+  const uri = await scaleTo(asset.uri, width, height);
   return {
-    uri: asset.uri,
-    mimeType: asset.mimeType ?? 'image/jpeg',
-    fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg',
-    size: asset.fileSize ?? (await sizeOf(asset.uri)),
-    width: asset.width,
-    height: asset.height,
+    uri,
+    mimeType: 'image/jpeg',
+    fileName: lastSegment(uri) ?? 'image.jpg',
+    size: await sizeOf(uri),
+    width,
+    height,
   };
 };
 
 export const pickFreeImage: PickFreeImage = async () => {
-  const result = await launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    quality: 0.9,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) throw new ImagePickCancelled();
-  return {
-    uri: asset.uri,
-    mimeType: asset.mimeType ?? 'image/jpeg',
-    fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg',
-    size: asset.fileSize ?? (await sizeOf(asset.uri)),
-    width: asset.width,
-    height: asset.height,
-  };
+  const asset = await pickOne({ mediaTypes: ['images'], allowsEditing: true, quality: 0.9 });
+  return pickedFile(asset, 'image/jpeg', 'image.jpg');
 };
 
 export const pickVideo: PickVideo = async () => {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsEditing: false });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) throw new ImagePickCancelled();
+  const asset = await pickOne({ mediaTypes: ['videos'], allowsEditing: false });
   return {
-    uri: asset.uri,
-    mimeType: asset.mimeType ?? 'video/mp4',
-    fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'video.mp4',
-    size: asset.fileSize ?? (await sizeOf(asset.uri)),
-    width: asset.width,
-    height: asset.height,
+    ...(await pickedFile(asset, 'video/mp4', 'video.mp4')),
     duration: asset.duration ?? undefined,
   };
 };

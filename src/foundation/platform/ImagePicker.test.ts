@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { pickImage } from './ImagePicker.native';
+import { ImagePickCancelled, pickFreeImage, pickImage, pickVideo } from './ImagePicker.native';
 
 const picked = (uri: string) => ({
   canceled: false,
@@ -37,4 +37,42 @@ describe('pickImage', () => {
   test('closing the picker is reported as a cancel', async () => {
     await expect(pickImage({ width: 512, height: 512, cropping: true })).rejects.toThrow();
   });
+});
+
+// What the picker leaves out is filled in: the type by kind, the name from the address, the
+// size from the file itself.
+test.each([
+  [
+    'pickFreeImage',
+    pickFreeImage,
+    { uri: 'file:///c/free.webp', width: 30, height: 40 },
+    { mimeType: 'image/jpeg', fileName: 'free.webp', size: 2048, width: 30, height: 40 },
+  ],
+  [
+    'pickVideo',
+    pickVideo,
+    { uri: 'file:///c/clip.mkv', duration: null, fileSize: 99 },
+    { mimeType: 'video/mp4', fileName: 'clip.mkv', size: 99, duration: undefined },
+  ],
+  [
+    'pickVideo, all reported',
+    pickVideo,
+    { uri: 'file:///c/x', mimeType: 'video/webm', fileName: 'a.webm', duration: 1500 },
+    { mimeType: 'video/webm', fileName: 'a.webm', size: 2048, duration: 1500 },
+  ],
+])('%s maps the picked asset', async (_name, pick, asset, expected) => {
+  jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [asset as never],
+  });
+  expect(await pick()).toEqual({
+    uri: asset.uri,
+    width: undefined,
+    height: undefined,
+    ...expected,
+  });
+});
+
+test.each([pickFreeImage, pickVideo])('closing the picker is a cancel for %p', async (pick) => {
+  await expect(pick()).rejects.toBeInstanceOf(ImagePickCancelled);
 });

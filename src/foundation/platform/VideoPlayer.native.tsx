@@ -1,40 +1,13 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { VideoView } from 'expo-video';
 
 import type { VideoPlayerProps } from './VideoPlayer.types';
+import { useVideoPlayback } from './useVideoPlayback';
 
 export type { VideoPlayerProps } from './VideoPlayer.types';
 
 /** A looping video fitted inside its frame, touch-free unless `controls`; released with the view. */
-export function VideoPlayer({
-  uri,
-  paused,
-  controls = false,
-  loop = true,
-  restartOnPlay = false,
-  onEnd,
-  style,
-  testID,
-}: VideoPlayerProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = loop;
-  });
-  useEffect(() => {
-    if (paused) {
-      player.pause();
-      return;
-    }
-    if (restartOnPlay) player.replay();
-    player.play();
-  }, [paused, player, restartOnPlay]);
-  const endRef = useRef(onEnd);
-  useEffect(() => {
-    endRef.current = onEnd;
-  }, [onEnd]);
-  useEffect(() => {
-    const subscription = player.addListener?.('playToEnd', () => endRef.current?.());
-    return () => subscription?.remove();
-  }, [player]);
+export function VideoPlayer({ controls = false, style, testID, ...playback }: VideoPlayerProps) {
+  const player = useVideoPlayback(playback);
   return (
     <VideoView
       testID={testID}

@@ -18,3 +18,42 @@ test('the preview’s video fills the frame it is given, fitted inside it, whate
   expect(StyleSheet.flatten(video.props.style)).toEqual({ width: '100%', height: '100%' });
   expect(video.props.contentFit).toBe('contain');
 });
+
+type MockPlayer = {
+  loop: boolean;
+  muted: boolean;
+  playing: boolean;
+  replay: jest.Mock;
+};
+
+const { VideoPlayer: AndroidVideoPlayer } = jest.requireActual<
+  typeof import('./VideoPlayer.native')
+>('./VideoPlayer.native.tsx');
+
+// The Android view is the video itself; the preview's video sits inside a frame.
+describe.each([
+  ['Android', AndroidVideoPlayer, false, 'clip'],
+  ['preview', PreviewVideoPlayer, true, 'video-view'],
+])('the %s player', (_name, Player, muted, videoId) => {
+  const playerOf = () => screen.getByTestId(videoId).props.player as MockPlayer;
+
+  test('loops by default, plays when not paused and pauses in place', async () => {
+    const view = await render(<Player testID="clip" uri="v.mp4" paused={false} />);
+    expect(playerOf()).toMatchObject({ loop: true, muted, playing: true });
+    await view.rerender(<Player testID="clip" uri="v.mp4" paused />);
+    expect(playerOf().playing).toBe(false);
+    expect(playerOf().replay).not.toHaveBeenCalled();
+  });
+
+  test('starts again from the beginning on each play when asked', async () => {
+    const view = await render(
+      <Player testID="clip" uri="v.mp4" paused loop={false} restartOnPlay />,
+    );
+    expect(playerOf()).toMatchObject({ loop: false, playing: false });
+    await view.rerender(
+      <Player testID="clip" uri="v.mp4" paused={false} loop={false} restartOnPlay />,
+    );
+    expect(playerOf().replay).toHaveBeenCalledTimes(1);
+    expect(playerOf().playing).toBe(true);
+  });
+});

@@ -1,8 +1,8 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerProps } from './VideoPlayer.types';
+import { useVideoPlayback } from './useVideoPlayback';
 
 export type { VideoPlayerProps } from './VideoPlayer.types';
 
@@ -13,36 +13,8 @@ const FILL_FRAME = { width: '100%', height: '100%' } as const;
 
 // Browser preview: the same player on the page's video element. Browsers refuse to start a
 // video with sound without a tap, so the preview plays it muted.
-export function VideoPlayer({
-  uri,
-  paused,
-  controls = false,
-  loop = true,
-  restartOnPlay = false,
-  onEnd,
-  style,
-  testID,
-}: VideoPlayerProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = loop;
-    created.muted = true;
-  });
-  useEffect(() => {
-    if (paused) {
-      player.pause();
-      return;
-    }
-    if (restartOnPlay) player.replay();
-    player.play();
-  }, [paused, player, restartOnPlay]);
-  const endRef = useRef(onEnd);
-  useEffect(() => {
-    endRef.current = onEnd;
-  }, [onEnd]);
-  useEffect(() => {
-    const subscription = player.addListener?.('playToEnd', () => endRef.current?.());
-    return () => subscription?.remove();
-  }, [player]);
+export function VideoPlayer({ controls = false, style, testID, ...playback }: VideoPlayerProps) {
+  const player = useVideoPlayback({ ...playback, muted: true });
   return (
     <View
       style={[styles.frame, style]}

@@ -7,11 +7,12 @@ import { DEFAULT_ERROR_TEXT, messageOf } from '../../foundation/services/ErrorTe
 import { showNotification } from '../../foundation/ui/NotifierProvider';
 import { isUploadFailed, SignedUrlUploader } from '../upload/SignedUrlUploader';
 import { deleteObject, signUpload } from '../UploadApi';
-import type { PictureSlot, PromotionForm } from './PromotionFormState';
+import { cropSize, type PictureSlot, type PromotionForm } from './PromotionFormState';
 
 type UpdateForm = (patch: Partial<PromotionForm>) => void;
 
-export function usePromotionPictures(updateForm: UpdateForm) {
+/** `platform` sets the size a picked picture is cropped to (see `cropSize`). */
+export function usePromotionPictures(updateForm: UpdateForm, platform: string) {
   const [busy, setBusy] = useState(false);
   // Kept between uploads: a new upload shows the last figure until its own first report.
   const [progress, setProgress] = useState(0);
@@ -68,5 +69,10 @@ export function usePromotionPictures(updateForm: UpdateForm) {
     [updateForm],
   );
 
-  return { busy, progress, failures, uploadImage, deleteFile };
+  const pick = useCallback(
+    (slot: PictureSlot) => void uploadImage(slot, cropSize(slot, platform)),
+    [uploadImage, platform],
+  );
+
+  return { busy, progress, failures, uploadImage, deleteFile, pick };
 }

@@ -2,12 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getDistrictsList, getStateList } from '../../foundation/services/Utilities';
 import type { DropdownOption } from '../../foundation/ui/CDropdown';
+import type { ServiceFormFieldsProps } from './ServiceFormFields';
 
 /**
- * The state options, loaded once, and the district options of the states last reported. District
- * loads are not cancelled: whichever answer arrives last sets the options.
+ * The state options, loaded once, and the district options of the states last reported, as the
+ * form's fields take them. District loads are not cancelled: whichever answer arrives last sets
+ * the options.
  */
-export function useTargetOptions(initialStates?: readonly string[]) {
+export function useTargetOptions(
+  initialStates?: readonly string[],
+): Pick<ServiceFormFieldsProps, 'stateOptions' | 'districtOptions' | 'onStatesReported'> {
   const [stateOptions, setStateOptions] = useState<DropdownOption[]>([]);
   const [districtOptions, setDistrictOptions] = useState<DropdownOption[]>([]);
   const live = useRef(true);
@@ -31,5 +35,5 @@ export function useTargetOptions(initialStates?: readonly string[]) {
     };
   }, [firstStates, loadDistricts]);
 
-  return { stateOptions, districtOptions, loadDistricts };
+  return { stateOptions, districtOptions, onStatesReported: loadDistricts };
 }

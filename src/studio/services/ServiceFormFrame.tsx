@@ -1,13 +1,16 @@
 // The pieces the create and the edit screen share around the form: the header with the offer
-// countdown, and the agreement line.
-import { StyleSheet, View } from 'react-native';
+// countdown, and the agreement line, in one frame that keeps the form above the keyboard.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BannerScreenName } from '../../foundation/config/Constants';
+import { useKeyboardHeight } from '../../foundation/platform/KeyboardHeight';
 import { AgreementLine } from '../../foundation/ui/AgreementLine';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
 import { CText } from '../../foundation/ui/CText';
 import { LPageModal, PageSlugs, type PageSlug } from '../../foundation/ui/LPageModal';
 import { rootModalRef } from '../../foundation/ui/RootModal';
+import { SafeScreen } from '../../foundation/ui/SafeScreen';
 import { Theme } from '../../foundation/ui/Theme';
 import { Toolbar } from '../../foundation/ui/Toolbar';
 import { RandomCountdown } from './RandomCountdown';
@@ -20,7 +23,7 @@ const infoAction = [
   { icon: 'Info', size: 32, onPress: () => openPage(PageSlugs.howToCreateAService) },
 ];
 
-export function ServiceFormHeader({ title, banner }: { title: string; banner: BannerScreenName }) {
+function ServiceFormHeader({ title, banner }: { title: string; banner: BannerScreenName }) {
   return (
     <>
       <Toolbar title={title} actions={infoAction} />
@@ -33,7 +36,7 @@ export function ServiceFormHeader({ title, banner }: { title: string; banner: Ba
   );
 }
 
-export function ServiceConsentLine() {
+function ServiceConsentLine() {
   return (
     <AgreementLine
       lead="By continuing, you accept our "
@@ -45,6 +48,30 @@ export function ServiceConsentLine() {
   );
 }
 
+type ServiceFormFrameProps = { title: string; banner: BannerScreenName; children: ReactNode };
+
+/** The header, then the form's fields and button scrolling above the agreement line. */
+export function ServiceFormFrame({ title, banner, children }: ServiceFormFrameProps) {
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <SafeScreen ignoreBottom={keyboardHeight > 0}>
+      <View style={[styles.column, { marginBottom: keyboardHeight }]}>
+        <ServiceFormHeader title={title} banner={banner} />
+        <ScrollView
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+          <ServiceConsentLine />
+        </ScrollView>
+      </View>
+    </SafeScreen>
+  );
+}
+
 const styles = StyleSheet.create({
+  column: { flex: 1 },
+  form: { gap: Theme.spacing.md, paddingBottom: Theme.spacing.lg },
   centre: { alignItems: 'center', gap: Theme.spacing.xs, marginBottom: Theme.spacing.sm },
 });
