@@ -1,6 +1,9 @@
 // Browser preview: a gateway's checkout is the stand-in service's page in a frame laid over the
 // whole app. The page reports its outcome by posting a message to this window; only messages
-// from that very frame count.
+// from that very frame count. Like the real checkout, it leaves only by its outcome: the
+// browser's Back changes nothing while it is up.
+import { holdBrowserBack } from './BrowserBack';
+
 export type CheckoutMessage = Record<string, unknown>;
 
 export function openCheckoutFrame(
@@ -30,9 +33,11 @@ export function openCheckoutFrame(
     const message = data as CheckoutMessage;
     if (message.source !== 'zv-checkout') return;
     window.removeEventListener('message', onMessage);
+    releaseBack();
     overlay.remove();
     onOutcome(message);
   };
   window.addEventListener('message', onMessage);
+  const releaseBack = holdBrowserBack(() => undefined);
   document.body.appendChild(overlay);
 }
