@@ -16,6 +16,7 @@ function htmlPage(title: string, bodyHtml: string): string {
          font: 16px/1.6 system-ui, sans-serif; }
   h1 { color: #f9fafb; font-size: 24px; line-height: 1.3; margin: 0 0 16px; }
   .muted { color: #9ca3af; font-size: 14px; }
+  a { color: #a78bfa; }
   .card { background: #18181b; border: 1px solid #27272a; border-radius: 12px; padding: 16px; }
 </style></head>
 <body>${bodyHtml}</body></html>`;

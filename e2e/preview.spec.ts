@@ -17,6 +17,7 @@ import {
   waitForRoute,
   waitForTabCount,
   waitForText,
+  waitForTextGone,
   type Session,
 } from './harness';
 
@@ -133,8 +134,32 @@ test('Back closes the web-page sheet first, then leaves the screen', async ({ pa
   );
   assert.equal(await page.title(), 'PoliciesScreen', 'Back closed the sheet, not the screen');
 
+  // Closed by a tap beside it instead: the next Back is the screen's, in one press.
+  await textOnScreen(page, 'Privacy Policy').click();
+  await page.getByTestId('page-sheet').waitFor({ state: 'visible' });
+  await page.getByTestId('root-modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('page-sheet').waitFor({ state: 'hidden' });
   await page.goBack();
   await waitForRoute(page, 'SettingTab');
+});
+
+test('Back closes the report sheet over the feed and stays in the app', async ({
+  page,
+  origin,
+}) => {
+  await openAppAs(page, await createSession({ hasPaidPlan: true }));
+  await waitForRoute(page, 'HomeScreen', 15_000);
+  await page.getByLabel('Post menu', { exact: true }).filter({ visible: true }).first().click();
+  await textOnScreen(page, 'Report').click();
+  await waitForText(page, 'Submit');
+
+  const seen = await routesAfterBack(page);
+  await waitForTextGone(page, 'Submit');
+  assert.ok(
+    seen.every((route) => route === 'HomeMain'),
+    `Back showed ${seen}`,
+  );
+  assert.equal(page.url(), `${origin}/`, 'Back stayed in the app');
 });
 
 test('a link shared in through the address fills the home tab’s link box', async ({ page }) => {
