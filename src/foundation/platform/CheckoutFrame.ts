@@ -26,6 +26,7 @@ export function openCheckoutFrame(
   Object.assign(frame.style, { border: '0', width: '100%', height: '100%', background: '#fff' });
   overlay.appendChild(frame);
 
+  const releaseBack = holdBrowserBack(() => undefined);
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow) return;
     const data: unknown = event.data;
@@ -38,6 +39,5 @@ export function openCheckoutFrame(
     onOutcome(message);
   };
   window.addEventListener('message', onMessage);
-  const releaseBack = holdBrowserBack(() => undefined);
   document.body.appendChild(overlay);
 }
