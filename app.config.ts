@@ -30,12 +30,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-google-signin/google-signin',
-    ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
+    [
+      './plugins/withAndroidOnly',
+      { plugin: 'react-native-google-mobile-ads', props: { androidAppId: admobAppId } },
+    ],
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
     'expo-font',
-    ['expo-share-intent', { androidIntentFilters: ['text/*'], disableIOS: true }],
+    [
+      './plugins/withAndroidOnly',
+      {
+        plugin: 'expo-share-intent',
+        props: { androidIntentFilters: ['text/*'], disableIOS: true },
+      },
+    ],
     './plugins/withNotificationSound',
   ],
 });

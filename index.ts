@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
+import { useRestartKey } from './src/foundation/platform/AppRestart';
 import {
   requestNotificationPermission,
   setBackgroundMessageHandler,
@@ -17,5 +18,6 @@ const loadShell = shareLoad(() => import('./src/AppScreens').then((m) => m.shell
 void requestNotificationPermission();
 setBackgroundMessageHandler(forwardMessages(loadShell));
 registerRootComponent(function Root() {
-  return createElement(App, { loadShell });
+  // A restart in place (the preview's) mounts the app anew; Android reloads its code instead.
+  return createElement(App, { key: useRestartKey(), loadShell });
 });

@@ -4,6 +4,7 @@
 import { resolve } from 'node:path';
 
 import { startDevService } from './server';
+import { CONTROLS_PATH } from './standInControls';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT || 8787);
@@ -11,13 +12,22 @@ async function main(): Promise<void> {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
   const distDir = resolve(process.env.DIST_DIR || 'dist-preview');
+  const quiet = process.env.DEVSERVICE_QUIET === '1';
   const service = await startDevService({
     host: process.env.HOST || '127.0.0.1',
     port,
     distDir,
-    logRequests: process.env.DEVSERVICE_QUIET !== '1',
+    logRequests: !quiet,
   });
   console.log(`Zorvanta preview: open ${service.origin}  (web app from ${distDir}; Ctrl-C stops)`);
+  console.log(
+    `Stand-in controls (the gateway of the next payments, pending KYC reviews): ${service.origin}${CONTROLS_PATH}`,
+  );
+  console.log(
+    quiet
+      ? 'All data lives in memory: a restart brings back the seed and signs the open tab out.'
+      : 'All data lives in memory: a restart brings back the seed and signs the open tab out. One line per API request follows; DEVSERVICE_QUIET=1 npm start leaves them out.',
+  );
 
   let stopping = false;
   const stop = (signal: string) => {

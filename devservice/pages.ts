@@ -2,6 +2,7 @@
 // and the payment return page. Plain dark HTML; the app shows them in a web view or a browser.
 import { escapeXml as escapeHtml } from './svgAsset';
 import { paymentPage } from './paymentPages';
+import type { ServiceState } from './state';
 
 export const PAGE_TITLES: Record<string, string> = {
   'terms-of-use': 'Terms of Use',
@@ -68,11 +69,15 @@ export interface Page {
 }
 
 /** The page for a GET path, or undefined when the path is not one of the service's pages. */
-export function servicePage(pathname: string, query: URLSearchParams): Page | undefined {
+export function servicePage(
+  pathname: string,
+  query: URLSearchParams,
+  state?: ServiceState,
+): Page | undefined {
   const slug = pathname.replace(/^\/+|\/+$/g, '');
   const title = PAGE_TITLES[slug];
   if (title) return { status: 200, html: slugPage(slug, title) };
-  const payment = paymentPage(slug, query);
+  const payment = paymentPage(slug, query, state);
   if (payment) return payment;
 
   const ad = /^ad\/([^/]+)$/.exec(slug);

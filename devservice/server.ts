@@ -14,6 +14,7 @@ import { apiRouter } from './routes';
 import { ctaCatalogueReply } from './routes/ads';
 import { objectStoreReply } from './routes/uploads';
 import { ifscLookup } from './routes/wallet';
+import { standInControlReply, CONTROLS_PATH } from './standInControls';
 import { ServiceState } from './state';
 import { blankPage, testHookRouter } from './testHooks';
 
@@ -172,6 +173,19 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     const cta = method === 'GET' ? ctaCatalogueReply(pathname) : undefined;
     if (cta) return send(res, req, cta, true);
 
+    if (pathname === CONTROLS_PATH || pathname.startsWith(`${CONTROLS_PATH}/`)) {
+      const form = contentType.includes('application/x-www-form-urlencoded')
+        ? new URLSearchParams(rawBody.toString('utf8'))
+        : new URLSearchParams();
+      const control = standInControlReply(st, method, pathname, form);
+      if (control?.kind === 'redirect') {
+        res.writeHead(303, { Location: CONTROLS_PATH, 'Cache-Control': 'no-store' });
+        res.end();
+        return;
+      }
+      if (control) return sendHtml(res, req, control.status, control.html);
+    }
+
     if (method !== 'GET' && method !== 'HEAD') {
       return send(res, req, { status: 405, body: { message: 'Method not allowed' } });
     }
@@ -193,7 +207,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
 
     if (pathname.startsWith('/ifsc/')) return send(res, req, ifscLookup(pathname.slice(6)), true);
 
-    const page = servicePage(pathname, url.searchParams);
+    const page = servicePage(pathname, url.searchParams, st);
     if (page) return sendHtml(res, req, page.status, page.html);
 
     // The web app: its files, and index.html for every other path (the app routes itself).

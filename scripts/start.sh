@@ -14,11 +14,12 @@ if (exec 3<>"/dev/tcp/127.0.0.1/${PORT}") 2>/dev/null; then
 fi
 
 if [ ! -d node_modules ]; then
-  echo '== installing dependencies (npm ci)'
+  # npm ci says nothing until it is done.
+  echo '== installing dependencies (npm ci): about 30 s with no output, then one summary line'
   npm ci --no-audit --no-fund
 fi
 
-echo '== building the web app'
+echo '== building the web app (expo export; under a minute, longer on a first run)'
 npx tsx devservice/webExport.ts dist-preview
 
 echo "== starting the preview service"

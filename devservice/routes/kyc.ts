@@ -53,6 +53,31 @@ export function registerKyc(router: Router): void {
   });
 }
 
+export type KycVerdict = 'verify' | 'reject';
+
+/** The review of a user's last selfie: verified, or refused for `reason`. */
+export function reviewKyc(
+  state: ServiceState,
+  userId: string,
+  verdict: KycVerdict,
+  reason = '',
+): KycRecord {
+  const record: KycRecord =
+    verdict === 'verify'
+      ? { is_verified: true, is_requested: false, status_reason: '' }
+      : { is_verified: false, is_requested: false, status_reason: reason };
+  kycRecords(state).set(userId, record);
+  setVerified(state, userId, record.is_verified);
+  return record;
+}
+
+/** The users whose selfie waits for a review, in the order they were sent. */
+export function pendingKycUsers(state: ServiceState): string[] {
+  return [...kycRecords(state)]
+    .filter(([, record]) => record.is_requested && !record.is_verified)
+    .map(([userId]) => userId);
+}
+
 // `{ userId, verdict: "verify" | "reject", reason? }`: the review of the last selfie.
 addTestHooks((router) => {
   router.post('kyc', (ctx) => {
@@ -60,20 +85,10 @@ addTestHooks((router) => {
     const userId = requireText(body, 'userId');
     if (!ctx.state.users.has(userId)) throw new HttpError(404, `No user ${userId}`);
     const verdict = requireText(body, 'verdict');
-    let record: KycRecord;
-    if (verdict === 'verify') {
-      record = { is_verified: true, is_requested: false, status_reason: '' };
-    } else if (verdict === 'reject') {
-      record = {
-        is_verified: false,
-        is_requested: false,
-        status_reason: requireText(body, 'reason'),
-      };
-    } else {
+    if (verdict !== 'verify' && verdict !== 'reject') {
       throw new HttpError(400, 'verdict must be "verify" or "reject"');
     }
-    kycRecords(ctx.state).set(userId, record);
-    setVerified(ctx.state, userId, record.is_verified);
-    return ok(record);
+    const reason = verdict === 'reject' ? requireText(body, 'reason') : '';
+    return ok(reviewKyc(ctx.state, userId, verdict, reason));
   });
 });

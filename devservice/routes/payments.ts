@@ -18,7 +18,7 @@ import {
 } from '../seedPayments';
 import type { ServiceState } from '../state';
 
-function payments(state: ServiceState): PaymentsState {
+export function payments(state: ServiceState): PaymentsState {
   return areaState(state, 'payments', seedPayments);
 }
 
@@ -237,7 +237,7 @@ export function registerPayments(router: Router): void {
   });
 }
 
-const GATEWAYS: GatewayMode[] = ['UPI_GATEWAY', 'CASHFREE', 'RAZORPAY', 'SETTLED'];
+export const GATEWAYS: GatewayMode[] = ['UPI_GATEWAY', 'CASHFREE', 'RAZORPAY', 'SETTLED'];
 
 addTestHooks((router) => {
   // The gateway the next orders go to: "UPI_GATEWAY" (the seed), "CASHFREE", "RAZORPAY" or,

@@ -6,6 +6,7 @@ import { HttpStub } from '../../jest/HttpStub';
 import { at, signIn } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
+import { useSessionStore } from '../foundation/stores/SessionStore';
 import { KycScreen } from './KycScreen';
 
 const http = new HttpStub(ApiClient.instance);
@@ -30,9 +31,24 @@ beforeEach(() => {
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http.onGet(at('kyc')).reply(200, {});
+  http.onGet(at('auth/me')).reply(() => [200, { user: useSessionStore.getState().user }]);
   signIn({ hasPaidPlan: true });
 });
 afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [1, 'not verified', { is_verified: false }],
+  [1, 'missing', null],
+  [0, 'verified', { is_verified: true }],
+] as const)(
+  'the screen asks for the user %i time(s) when the saved KYC is %s',
+  async (n, _c, kyc) => {
+    http.resetHistory();
+    signIn({ hasPaidPlan: true, kyc });
+    await show();
+    expect(http.history.get.filter((r) => at('auth/me').test(r.url))).toHaveLength(n);
+  },
+);
 
 describe('the view', () => {
   test('shows "Complete KYC" and a spinner while loading', async () => {
@@ -93,6 +109,7 @@ describe('capture and upload', () => {
       uri: 'file:///cache/selfie-1.jpg',
     });
     expect(screen.queryByText('Make sure your face is clearly visible')).toBeNull();
+    const asksBefore = http.history.get.length;
     await press('Submit');
     await waitFor(() => expect(screen.getByText('Back screen')).toBeTruthy());
     expect(screen.getByText('KYC submitted successfully')).toBeTruthy();
@@ -106,9 +123,10 @@ describe('capture and upload', () => {
         name: '1767000000123_selfie.jpg',
       }),
     ]);
-    // Neither the status nor the user is asked for again.
-    expect(http.history.get.filter((r) => r.url !== 'kyc')).toHaveLength(0);
-    expect(http.history.get).toHaveLength(1);
+    // After the upload neither the status nor the user is asked for again (the user was asked
+    // for once, when the screen came into focus with a KYC not approved).
+    expect(http.history.get).toHaveLength(asksBefore);
+    expect(http.history.get.map((r) => r.url).sort()).toEqual(['auth/me', 'kyc']);
   });
 
   test('"Submit" reads "Submitting..." and is disabled while the upload runs', async () => {

@@ -13,6 +13,7 @@ import type { CameraHandle, CapturedPicture } from '../foundation/platform/Camer
 import { isClientError } from '../foundation/services/ApiClient';
 import { messageOf } from '../foundation/services/ErrorText';
 import { goBack } from '../foundation/services/NavigationService';
+import { useUserRefreshUntilKycApproved } from '../foundation/stores/useUserRefreshUntilKycApproved';
 import { Button } from '../foundation/ui/Button';
 import { CText } from '../foundation/ui/CText';
 import { LPageModal } from '../foundation/ui/LPageModal';
@@ -25,6 +26,9 @@ import { fetchKycStatus, submitKyc, type KycStatus } from './AccountApi';
 import { answerMessage } from './answerMessage';
 
 const SQUARE = Constants.screenWidth * 0.9;
+const MASK_TOP = (Constants.screenWidth - SQUARE) / 2 + 16;
+// The oval's dashed outline ends at 80% of the mask picture's height: the hint goes below it.
+const OVAL_BOTTOM = 0.8;
 
 function Centered({ children }: { children: React.ReactNode }) {
   return <View style={styles.centered}>{children}</View>;
@@ -63,6 +67,7 @@ export function KycScreen() {
   const [busy, setBusy] = useState(false);
   const [action, setAction] = useState<'capture' | 'submit'>('capture');
   const camera = useRef<CameraHandle>(null);
+  useUserRefreshUntilKycApproved();
 
   useEffect(() => {
     let live = true;
@@ -258,12 +263,16 @@ const styles = StyleSheet.create({
   mask: {
     position: 'absolute',
     pointerEvents: 'none',
-    top: (Constants.screenWidth - SQUARE) / 2 + 16,
+    top: MASK_TOP,
     left: 0,
     width: Constants.screenWidth,
     height: Constants.screenWidth,
   },
-  hint: { position: 'absolute', bottom: (Constants.screenWidth - SQUARE) / 2 + 8, width: SQUARE },
+  hint: {
+    position: 'absolute',
+    top: MASK_TOP + Constants.screenWidth * OVAL_BOTTOM + Theme.spacing.xs,
+    width: SQUARE,
+  },
   bottom: {
     marginTop: 'auto',
     paddingHorizontal: Theme.spacing.md,

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flagsOn, signIn, signOut } from '../../jest/homeKit';
+import { HttpStub } from '../../jest/HttpStub';
+import { at, flagsOn, signIn, signOut, user } from '../../jest/homeKit';
 import { renderScreen } from '../../jest/renderScreen';
+import { ApiClient } from '../foundation/services/ApiClient';
+import { navigationRef } from '../foundation/services/NavigationService';
 import { useAppSettingsStore } from '../foundation/stores/AppSettingsStore';
+import { useSessionStore } from '../foundation/stores/SessionStore';
 import { AddTab, UPGRADE_FOR_PROMOTIONS_TEXT } from './AddTab';
 
+const http = new HttpStub(ApiClient.instance);
 const ROUTES = ['ServicesScreen', 'SubscriptionPlan', 'KycScreen', 'Promotion', 'AdHistory'];
 const show = () => renderScreen(AddTab, { name: 'AddTab', routes: ROUTES });
 const tiles = () =>
@@ -13,6 +18,10 @@ const tiles = () =>
     .map((t) => [t.props.children].flat()[0]);
 
 beforeEach(() => {
+  // The tab refreshes a user whose KYC is not approved: the service knows no newer verdict.
+  http.reset();
+  http.resetHistory();
+  http.onGet(at('auth/me')).reply(() => [200, { user: useSessionStore.getState().user }]);
   useAppSettingsStore.setState({ settings: [] });
   signIn({ hasPaidPlan: true, kyc: { is_verified: true } });
 });
@@ -65,4 +74,37 @@ test('services and ads tiles have no checks', async () => {
   await show();
   await act(async () => fireEvent.press(screen.getByText('Create Services')));
   expect(await screen.findByText('ServicesScreen screen')).toBeTruthy();
+});
+
+describe('a KYC approved on the service while the app runs', () => {
+  const asked = () => http.history.get.filter((r) => at('auth/me').test(r.url)).length;
+
+  test.each([
+    ['KYC not verified', 1, { hasPaidPlan: true, kyc: { is_verified: false } }],
+    ['no KYC record', 1, { hasPaidPlan: true, kyc: null }],
+    ['KYC verified', 0, { hasPaidPlan: true, kyc: { is_verified: true } }],
+    ['no one signed in', 0, null],
+  ] as const)('with %s the tab asks for the user %i time(s) on focus', async (_c, n, fields) => {
+    if (fields) signIn(fields);
+    else signOut();
+    await show();
+    expect(asked()).toBe(n);
+  });
+
+  test('the refreshed user opens the promotions, and each new focus asks again', async () => {
+    signIn({ hasPaidPlan: true, kyc: { is_verified: false } });
+    http.reset();
+    http
+      .onGet(at('auth/me'))
+      .reply(200, { user: user({ hasPaidPlan: true, kyc: { is_verified: true } }) });
+    flagsOn('enablePromotions');
+    await show();
+    await act(async () => fireEvent.press(screen.getByText('Create Promotions')));
+    expect(await screen.findByText('Promotion screen')).toBeTruthy();
+    expect(asked()).toBe(1);
+
+    signIn({ hasPaidPlan: true, kyc: { is_verified: false } });
+    await act(async () => navigationRef.goBack());
+    expect(asked()).toBe(2);
+  });
 });

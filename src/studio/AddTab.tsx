@@ -5,6 +5,7 @@ import { BannerScreens } from '../foundation/config/Constants';
 import { navigate } from '../foundation/services/NavigationService';
 import { useSettingOn } from '../foundation/stores/AppSettingsStore';
 import { useSessionStore } from '../foundation/stores/SessionStore';
+import { useUserRefreshUntilKycApproved } from '../foundation/stores/useUserRefreshUntilKycApproved';
 import { BannerCarousel } from '../foundation/ui/BannerCarousel';
 import { showNotification } from '../foundation/ui/NotifierProvider';
 import { SafeScreen } from '../foundation/ui/SafeScreen';
@@ -33,6 +34,7 @@ export function AddTab() {
   const services = useSettingOn('enableServicePurchase');
   const promotions = useSettingOn('enablePromotions');
   const ads = useSettingOn('enableAdvertisements');
+  useUserRefreshUntilKycApproved();
   return (
     <SafeScreen paddingHorizontal={0}>
       <ScrollView>

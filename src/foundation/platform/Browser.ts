@@ -1,4 +1,9 @@
 import type { BrowserApi } from './Browser.types';
+import { showToast } from './Toast';
+
+/** What the preview says in place of the system's settings page. */
+export const APP_SETTINGS_STAND_IN_TEXT =
+  'App settings (preview stand-in): on a phone this opens Zorvanta’s settings, where its notifications are switched on or off.';
 
 // Browser preview: the in-app tab and the system opener are both a new browser tab.
 function openTab(url: string): void {
@@ -16,6 +21,7 @@ export const openLink: BrowserApi['openLink'] = async (url) => {
   openTab(url);
 };
 
+// A browser has no page of an app's system settings: the stand-in says so where it is seen.
 export const openAppSettings: BrowserApi['openAppSettings'] = async () => {
-  console.log('App settings are not available in the browser preview');
+  showToast(APP_SETTINGS_STAND_IN_TEXT);
 };

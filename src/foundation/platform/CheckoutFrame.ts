@@ -1,6 +1,9 @@
 // Browser preview: a gateway's checkout is the stand-in service's page in a frame laid over the
 // whole app. The page reports its outcome by posting a message to this window; only messages
-// from that very frame count.
+// from that very frame count. Like the real checkout, it leaves only by its outcome: the
+// browser's Back changes nothing while it is up.
+import { holdBrowserBack } from './BrowserBack';
+
 export type CheckoutMessage = Record<string, unknown>;
 
 export function openCheckoutFrame(
@@ -23,6 +26,7 @@ export function openCheckoutFrame(
   Object.assign(frame.style, { border: '0', width: '100%', height: '100%', background: '#fff' });
   overlay.appendChild(frame);
 
+  const releaseBack = holdBrowserBack(() => undefined);
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow) return;
     const data: unknown = event.data;
@@ -30,6 +34,7 @@ export function openCheckoutFrame(
     const message = data as CheckoutMessage;
     if (message.source !== 'zv-checkout') return;
     window.removeEventListener('message', onMessage);
+    releaseBack();
     overlay.remove();
     onOutcome(message);
   };

@@ -27,12 +27,14 @@ export const signInWithGoogle: SignInWithGoogle = async () => {
   return choosePreviewAccount([
     {
       label: 'Known account',
-      detail: 'The stand-in service’s seeded user, profile complete',
+      detail:
+        'The seeded promoter: paid plan, approved KYC and a funded ad wallet, so promotions, services and ads are open.',
       idToken: BuildSettings.previewIdToken,
     },
     {
       label: 'New account',
-      detail: 'Signs up a new user, who completes the registration',
+      detail:
+        'Signs up a new user, who registers, then starts on the free plan with KYC pending (the stand-in controls at /preview approve or refuse a selfie).',
       idToken: BuildSettings.previewNewIdToken,
     },
   ]);

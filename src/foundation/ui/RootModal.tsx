@@ -3,12 +3,14 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { BackHandler, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { holdBrowserBack } from '../platform/BrowserBack';
 import { fullScreenModal } from './fullScreenModal';
 import { Theme } from './Theme';
 
@@ -30,11 +32,28 @@ export function RootModal() {
   const insets = useSafeAreaInsets();
   const [sheet, setSheet] = useState<SheetState>(HIDDEN);
 
-  const open = useCallback((content: ReactNode, locked = false) => {
-    setSheet({ content, shown: true, closable: !locked });
-  }, []);
+  // The browser's Back is held from the open call to the close call, not from render to render:
+  // a close followed at once by a navigation step must let that step through.
+  const closableNow = useRef(true);
+  const releaseBack = useRef<(() => void) | null>(null);
+
   // Dropping the content with the sheet: the next open starts from fresh state.
-  const close = useCallback(() => setSheet(HIDDEN), []);
+  const close = useCallback(() => {
+    releaseBack.current?.();
+    releaseBack.current = null;
+    setSheet(HIDDEN);
+  }, []);
+  const open = useCallback(
+    (content: ReactNode, locked = false) => {
+      closableNow.current = !locked;
+      releaseBack.current ??= holdBrowserBack(() => {
+        if (closableNow.current) close();
+      });
+      setSheet({ content, shown: true, closable: !locked });
+    },
+    [close],
+  );
+  useEffect(() => () => releaseBack.current?.(), []);
 
   useImperativeHandle(rootModalRef, () => ({ open, close }), [open, close]);
 
