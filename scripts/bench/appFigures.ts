@@ -310,19 +310,15 @@ async function measureWizardEdit(page: Page): Promise<number> {
   await page.waitForTimeout(1000);
   await page.evaluate(() => {
     const w = window as unknown as AppWindow & { __editShown: Promise<number> };
-    let answeredAt = NaN;
-    const seen = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries())
-        if (/\/api\/ads\/\d+$/.test(new URL(entry.name).pathname))
-          answeredAt = (entry as PerformanceResourceTiming).responseEnd;
-    });
-    seen.observe({ type: 'resource' });
     const t0 = performance.now();
     w.__editShown = w
       .__timeUntilShown({ text: '^Edit Advertisement$' }, () => undefined)
       .then((sinceStart) => {
-        seen.disconnect();
-        return t0 + sinceStart - answeredAt;
+        const answers = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/ads\/\d+$/.test(new URL(entry.name).pathname));
+        const answer = answers[answers.length - 1] as PerformanceResourceTiming | undefined;
+        return answer ? t0 + sinceStart - answer.responseEnd : NaN;
       });
   });
   await page.locator('[data-testid="ad-edit"]').first().click();
