@@ -24,7 +24,7 @@
 //
 // The other screens (scripts/bench/appFigures.ts), on an account with 200 more entries in each
 // list: each screen's open (first and later), a fling to the end of each paged list, the ad
-// wizard's open and key-to-paint in the forms. Printed beside the home feed's figures of the
+// wizard's open and its sliders' frames, and key-to-paint in the forms. Printed beside the home feed's figures of the
 // same run; their bars are not held in `npm test`, which skips them unless BENCH_APP=1.
 //
 // What the first web load is made of, by package and folder: scripts/bench/firstLoadModules.ts.
@@ -184,6 +184,7 @@ function appLines(app: AppFigures | undefined, homeP95Ms: number): string[] {
         `${l.longTasks} long tasks, at most ${l.maxMountedScreens} screens of rows mounted`,
     ),
     `  ad wizard open: new ad ${app.wizardNewMs} ms, edit ${app.wizardEditMs} ms after the ad's answer`,
+    `  ad wizard sliders dragged: p95 frame ${app.sliderP95Ms} ms`,
     '  key to paint, p95:',
     ...app.keys.map((k) => `    ${k.form} form: ${k.p95Ms} ms (${k.keys} keys)`),
   ];

@@ -3,7 +3,8 @@
 // fills with 200 more entries each:
 //   - how soon a screen shows its own content after it is opened, the first time and later;
 //   - a fling to the end of each paged list (frame times, long tasks, rows mounted);
-//   - the ad wizard's open, for a new ad and for an edit (after the ad's answer);
+//   - the ad wizard's open, for a new ad and for an edit (after the ad's answer), and its
+//     sliders' frames while dragged;
 //   - how soon a typed character is painted in the promotion, service and ad forms.
 import { chromium, type Page } from 'playwright-core';
 
@@ -46,6 +47,8 @@ export interface AppFigures {
   lists: ListFigure[];
   wizardNewMs: number;
   wizardEditMs: number;
+  /** p95 frame while the wizard's sliders are dragged. */
+  sliderP95Ms: number;
   keys: KeyFigure[];
 }
 
@@ -157,16 +160,13 @@ const APP_PROBES = `
     };
     requestAnimationFrame(check);
   });
-  // Each key's time from its press to the frame that paints its character: a task queued from
-  // the next frame's callback runs once that frame is drawn.
+  // Each key's time from its press to the start of the frame that paints its character: the
+  // app updates the field in the key's own event, so the next frame carries it. Within one
+  // frame (16.7 ms) when the key's work leaves that frame on time.
   window.__keys = [];
   document.addEventListener('keydown', (event) => {
     const at = event.timeStamp;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.__keys.push(performance.now() - at);
-      channel.port2.postMessage(null);
-    });
+    requestAnimationFrame(() => window.__keys.push(performance.now() - at));
   }, { capture: true });
 `;
 
@@ -303,8 +303,11 @@ async function measureLists(page: Page): Promise<ListFigure[]> {
   return figures;
 }
 
-/** The wizard opened for an edit: from the ad's answer to the frame that shows the form. */
-async function measureWizardEdit(page: Page): Promise<number> {
+/**
+ * The wizard opened for an edit: from the ad's answer to the frame that shows the form; then its
+ * sliders dragged.
+ */
+async function measureWizardEdit(page: Page): Promise<{ openMs: number; sliderP95Ms: number }> {
   await page.evaluate(() => (window as unknown as AppWindow).__zvNavigate('AdHistory'));
   await waitShown(page, { css: '[data-testid="ad-edit"]' });
   await page.waitForTimeout(1000);
@@ -325,9 +328,52 @@ async function measureWizardEdit(page: Page): Promise<number> {
   const fromAnswer = await page.evaluate(
     () => (window as unknown as { __editShown: Promise<number> }).__editShown,
   );
+  await page.waitForTimeout(1000);
+  const sliderP95Ms = await dragSliders(page);
   await leave(page, false);
   await leave(page, false);
-  return Math.round(fromAnswer);
+  return { openMs: Math.round(fromAnswer), sliderP95Ms };
+}
+
+/** On to the budget step, then each slider dragged across and back; the frames' p95. */
+async function dragSliders(page: Page): Promise<number> {
+  for (let step = 0; step < 2; step += 1) {
+    await page.getByText('Save & Next', { exact: true }).click();
+    await page.waitForTimeout(800);
+  }
+  const deltas: number[] = [];
+  for (const testId of ['slider-bidding', 'slider-duration']) {
+    const slider = page.getByTestId(testId);
+    const box = await slider.boundingBox({ timeout: 10_000 });
+    const marker = await slider.getByTestId('slider-marker').boundingBox();
+    if (!box || !marker) throw new Error(`${testId} is not on screen`);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(marker.x + marker.width / 2, y);
+    await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __framing: boolean };
+      w.__frames = [];
+      w.__framing = true;
+      let last = 0;
+      const frame = (now: number) => {
+        if (last !== 0) w.__frames.push(now - last);
+        last = now;
+        if (w.__framing) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 13, y, { steps: 40 });
+    await page.mouse.move(box.x + 13, y, { steps: 40 });
+    await page.mouse.up();
+    deltas.push(
+      ...(await page.evaluate(() => {
+        const w = window as unknown as { __frames: number[]; __framing: boolean };
+        w.__framing = false;
+        return w.__frames;
+      })),
+    );
+  }
+  return round(percentile(deltas, 95));
 }
 
 /** Types into the field with `placeholder` at a typist's pace; each key's time to its paint. */
@@ -411,10 +457,10 @@ export async function measureApp(distDir: string): Promise<AppFigures> {
 
     const opens = await measureOpens(page);
     const wizardNewMs = opens.find((o) => o.screen === 'create ad')?.firstMs ?? NaN;
-    const wizardEditMs = await measureWizardEdit(page);
+    const { openMs: wizardEditMs, sliderP95Ms } = await measureWizardEdit(page);
     const keys = await measureKeys(page);
     const lists = await measureLists(page);
-    return { opens, lists, wizardNewMs, wizardEditMs, keys };
+    return { opens, lists, wizardNewMs, wizardEditMs, sliderP95Ms, keys };
   } finally {
     await browser.close().catch(() => undefined);
     await service.close();

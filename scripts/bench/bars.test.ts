@@ -67,6 +67,7 @@ describe('the bars of the other screens', () => {
     ],
     wizardNewMs: 300,
     wizardEditMs: 300,
+    sliderP95Ms: 16.7,
     keys: [{ form: 'ad', p95Ms: 16.7, keys: 39 }],
   };
   const failingOf = (figures: AppFigures | undefined, heldOnly: boolean) =>
