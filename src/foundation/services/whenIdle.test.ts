@@ -1,4 +1,15 @@
-import { IDLE_TIMEOUT_MS, whenIdle } from './whenIdle';
+import { IDLE_TIMEOUT_MS, QUIET_MS, whenIdle } from './whenIdle';
+
+const activity = new Set<() => void>();
+jest.mock('../platform/UserActivity', () => ({
+  onUserActivity: (listener: () => void) => {
+    activity.add(listener);
+    return () => activity.delete(listener);
+  },
+}));
+const userActs = () => {
+  for (const listener of [...activity]) listener();
+};
 
 type IdleGlobal = {
   requestIdleCallback?: (work: () => void, options?: { timeout: number }) => number;
@@ -24,10 +35,11 @@ afterEach(() => {
   scope.cancelIdleCallback = saved.cancel;
 });
 
-const frames = () => jest.advanceTimersByTime(100);
+/** The frames being drawn, then a quiet user. */
+const frames = () => jest.advanceTimersByTime(100 + QUIET_MS);
 
 describe('whenIdle', () => {
-  it('waits for the frames being drawn, then for an idle moment (at most its timeout)', () => {
+  it('waits for the frames being drawn and a quiet user, then for an idle moment', () => {
     const work = jest.fn();
     whenIdle(work);
     expect(idle).toHaveLength(0);
@@ -49,6 +61,25 @@ describe('whenIdle', () => {
     frames();
     for (const { work: run } of idle) run();
     expect(work).not.toHaveBeenCalled();
+  });
+
+  it('puts the work off while the user scrolls or taps, then stops listening', () => {
+    const work = jest.fn();
+    whenIdle(work);
+    jest.advanceTimersByTime(100 + QUIET_MS - 10);
+    userActs();
+    jest.advanceTimersByTime(QUIET_MS - 10);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(10);
+    expect(idle).toHaveLength(1);
+    // Busy again before the idle moment came: the request is dropped and asked again later.
+    userActs();
+    idle[0].work();
+    expect(work).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(QUIET_MS);
+    idle[1].work();
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(activity.size).toBe(0);
   });
 
   it('runs the work after the frames where there is no idle callback', () => {
