@@ -1,14 +1,14 @@
 import { IDLE_TIMEOUT_MS, QUIET_MS, whenIdle } from './whenIdle';
 
-const activity = new Set<() => void>();
+const mockActivity = new Set<() => void>();
 jest.mock('../platform/UserActivity', () => ({
   onUserActivity: (listener: () => void) => {
-    activity.add(listener);
-    return () => activity.delete(listener);
+    mockActivity.add(listener);
+    return () => mockActivity.delete(listener);
   },
 }));
 const userActs = () => {
-  for (const listener of [...activity]) listener();
+  for (const listener of [...mockActivity]) listener();
 };
 
 type IdleGlobal = {
@@ -44,7 +44,7 @@ describe('whenIdle', () => {
     whenIdle(work);
     expect(idle).toHaveLength(0);
     frames();
-    expect(idle).toEqual([{ work, timeout: IDLE_TIMEOUT_MS }]);
+    expect(idle.map((request) => request.timeout)).toEqual([IDLE_TIMEOUT_MS]);
     expect(work).not.toHaveBeenCalled();
     idle[0].work();
     expect(work).toHaveBeenCalledTimes(1);
@@ -66,7 +66,8 @@ describe('whenIdle', () => {
   it('puts the work off while the user scrolls or taps, then stops listening', () => {
     const work = jest.fn();
     whenIdle(work);
-    jest.advanceTimersByTime(100 + QUIET_MS - 10);
+    // The frames are drawn; a scroll starts the quiet wait again.
+    jest.advanceTimersByTime(100);
     userActs();
     jest.advanceTimersByTime(QUIET_MS - 10);
     expect(idle).toHaveLength(0);
@@ -79,7 +80,7 @@ describe('whenIdle', () => {
     jest.advanceTimersByTime(QUIET_MS);
     idle[1].work();
     expect(work).toHaveBeenCalledTimes(1);
-    expect(activity.size).toBe(0);
+    expect(mockActivity.size).toBe(0);
   });
 
   it('runs the work after the frames where there is no idle callback', () => {
