@@ -19,14 +19,38 @@ export function flushDraftTexts(): void {
   for (const write of [...unwritten.values()]) write();
 }
 
-const textOf = (draft: AdRecord, field: DraftTextField) => {
-  const value = draft[field];
-  return typeof value === 'string' ? value : '';
+/** How a field of the draft shows as text, and how its text goes back into the draft. */
+export type DraftTextForm = {
+  read: (draft: AdRecord) => string;
+  save: (text: string) => void;
 };
+
+const textForms = new Map<DraftTextField, DraftTextForm>();
+
+/** A text of the draft as it is (one form per field, so it stays the same between renders). */
+function textForm(field: DraftTextField): DraftTextForm {
+  let form = textForms.get(field);
+  if (!form) {
+    form = {
+      read: (draft) => {
+        const value = draft[field];
+        return typeof value === 'string' ? value : '';
+      },
+      save: (text) => useAdStore.getState().updateForm(field, text),
+    };
+    textForms.set(field, form);
+  }
+  return form;
+}
 
 /** The field's text and its change handler (stable). */
 export function useDraftText(field: DraftTextField): [string, (text: string) => void] {
-  const [text, setText] = useState(() => textOf(useAdStore.getState().formData, field));
+  return useDraftForm(textForm(field));
+}
+
+/** A field shown through `form` (which must stay the same object): its text and its handler. */
+export function useDraftForm(form: DraftTextForm): [string, (text: string) => void] {
+  const [text, setText] = useState(() => form.read(useAdStore.getState().formData));
   const typed = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -36,18 +60,18 @@ export function useDraftText(field: DraftTextField): [string, (text: string) => 
     const value = typed.current;
     if (value === null) return;
     typed.current = null;
-    useAdStore.getState().updateForm(field, value);
-  }, [field]);
+    form.save(value);
+  }, [form]);
 
   // The draft changed under the field (an ad loaded, a choice that empties it): show it. Every
   // change counts, even one undone in the same event, which a selected value would miss.
   useEffect(
     () =>
       useAdStore.subscribe((state, previous) => {
-        const next = textOf(state.formData, field);
-        if (typed.current === null && next !== textOf(previous.formData, field)) setText(next);
+        const next = form.read(state.formData);
+        if (typed.current === null && next !== form.read(previous.formData)) setText(next);
       }),
-    [field],
+    [form],
   );
 
   // Going away (the next step, the screen closed) keeps what was typed.
