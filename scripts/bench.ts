@@ -16,9 +16,16 @@
 //                                  (a few seconds); the bare Android app only when an Android
 //                                  build is given. About a minute in all on the builds given.
 //
+//   BENCH_APP=1                    held mode measures the other screens too (see below); the
+//                                  full bench always does
 //   BENCH_REUSE_BUILD=1            measure the builds already in dist-bench/
 //   BENCH_FLING_POSTS=n            fling over n posts instead of 200 (a shorter fling reads
 //                                  worse: its first, slower frames weigh more in its p95)
+//
+// The other screens (scripts/bench/appFigures.ts), on an account with 200 more entries in each
+// list: each screen's open (first and later), a fling to the end of each paged list, the ad
+// wizard's open and its sliders' frames, and key-to-paint in the forms. Printed beside the home feed's figures of the
+// same run; their bars are not held in `npm test`, which skips them unless BENCH_APP=1.
 //
 // What the first web load is made of, by package and folder: scripts/bench/firstLoadModules.ts.
 // Where the fling's frame time goes (a trace and a CPU profile of it): scripts/bench/profileFling.ts.
@@ -30,7 +37,8 @@ import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../devservice/webExport';
 import { exportBare } from './bench/bareExport';
-import { barVerdicts } from './bench/bars';
+import { measureApp, type AppFigures } from './bench/appFigures';
+import { appBars, barVerdicts, verdictOf } from './bench/bars';
 import { measureBrowser } from './bench/browserFigures';
 import { exportBundle } from './exportBundle';
 
@@ -161,12 +169,34 @@ function flungPosts(): number {
   return process.env.BENCH_FLING_POSTS ? Number(process.env.BENCH_FLING_POSTS) : 200;
 }
 
+/** The other screens' figures, the lists' frames beside the home feed's of the same run. */
+function appLines(app: AppFigures | undefined, homeP95Ms: number): string[] {
+  if (!app) return ['Other screens: not measured (BENCH_APP=1 measures them in held mode)'];
+  const againstHome = (ms: number) => (homeP95Ms > 0 ? (ms / homeP95Ms).toFixed(2) : '–');
+  return [
+    'Other screens, Chromium, 400 × 860, CPU slowed 4× (200 more entries in each list):',
+    '  open, from the tap to the first frame of its own content (first / later):',
+    ...app.opens.map((o) => `    ${o.screen}: ${o.firstMs} / ${o.laterMs} ms`),
+    `  fling to the end of each list (home feed p95 in this run: ${homeP95Ms} ms):`,
+    ...app.lists.map(
+      (l) =>
+        `    ${l.list}: p95 frame ${l.frameP95Ms} ms (${againstHome(l.frameP95Ms)}× the home feed; max ${l.frameMaxMs}, ${l.frames} frames), ` +
+        `${l.longTasks} long tasks, at most ${l.maxMountedScreens} screens of rows mounted`,
+    ),
+    `  ad wizard open: new ad ${app.wizardNewMs} ms, edit ${app.wizardEditMs} ms after the ad's answer`,
+    `  ad wizard sliders dragged: p95 frame ${app.sliderP95Ms} ms`,
+    '  key to paint, p95:',
+    ...app.keys.map((k) => `    ${k.form} form: ${k.p95Ms} ms (${k.keys} keys)`),
+  ];
+}
+
 async function main(): Promise<number> {
   const started = Date.now();
   const heldOnly = process.argv.includes('--held') || process.env.BENCH_HELD === '1';
   const builds = heldOnly ? await heldBuilds() : await fullBuilds();
   const f = renderFigures();
   const b = await measureBrowser(builds.web, flungPosts());
+  const app = heldOnly && process.env.BENCH_APP !== '1' ? undefined : await measureApp(builds.web);
   const web = webFirstLoad(builds.web);
   const bareWeb = webFirstLoad(builds.bareWeb);
   const android = builds.android ? androidBundle(builds.android) : undefined;
@@ -197,8 +227,11 @@ async function main(): Promise<number> {
       ? `  android: ${sizeLine(android)}; bare with the same native SDKs ${sizeLine(bareAndroid)}; ratio ${sizes.androidRatio}`
       : '  android: not measured (no Android build given)',
   ];
-  console.log(lines.join('\n'));
-  const verdicts = barVerdicts({ ...f, ...b, ...sizes }, heldOnly);
+  console.log([...lines, ...appLines(app, b.frameP95Ms)].join('\n'));
+  const verdicts = [
+    ...barVerdicts({ ...f, ...b, ...sizes }, heldOnly),
+    ...appBars(app).map((bar) => verdictOf(bar, heldOnly)),
+  ];
   const mode = heldOnly ? 'only the held ones fail the run' : 'every one fails the run';
   console.log(`\nBars (${mode}):\n${verdicts.map((v) => `  ${v.line}`).join('\n')}`);
   console.log(`bench: ${((Date.now() - started) / 1000).toFixed(0)} s`);

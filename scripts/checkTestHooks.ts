@@ -5,17 +5,23 @@
 //   npx tsx scripts/checkTestHooks.ts
 import { startDevService } from '../devservice/server';
 
-async function status(origin: string, method: string, path: string): Promise<number> {
-  const body = method === 'POST' ? JSON.stringify({ firstName: 'Probe' }) : undefined;
+async function status(
+  origin: string,
+  method: string,
+  path: string,
+  fields: object = { firstName: 'Probe' },
+): Promise<number> {
+  const body = method === 'POST' ? JSON.stringify(fields) : undefined;
   const headers = body ? { 'Content-Type': 'application/json' } : undefined;
   return (await fetch(`${origin}${path}`, { method, body, headers })).status;
 }
 
-const PROBES: [method: string, path: string, withHooks: number][] = [
+const PROBES: [method: string, path: string, withHooks: number, body?: object][] = [
   ['POST', '/__test/reset', 200],
   ['POST', '/__test/session', 201],
   ['GET', '/__test/requests', 200],
   ['GET', '/__test/blank', 200],
+  ['POST', '/__test/lists/fill', 200, { count: 2 }],
 ];
 
 async function main(): Promise<number> {
@@ -23,9 +29,9 @@ async function main(): Promise<number> {
   for (const testHooks of [undefined, false, true]) {
     const service = await startDevService({ port: 0, testHooks });
     try {
-      for (const [method, path, withHooks] of PROBES) {
+      for (const [method, path, withHooks, body] of PROBES) {
         const expected = testHooks ? withHooks : 404;
-        const got = await status(service.origin, method, path);
+        const got = await status(service.origin, method, path, body);
         const line = `testHooks ${String(testHooks)}: ${method} ${path} → ${got}`;
         if (got === expected) console.log(`ok: ${line}`);
         else {

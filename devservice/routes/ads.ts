@@ -3,6 +3,7 @@
 // reach. The call-to-action catalogue lives outside `/api` (see `ctaCatalogueReply`).
 import { addTestHooks } from '../areaHooks';
 import { areaState } from '../areaState';
+import { addListFiller, copiesOf, earlier } from '../listFill';
 import {
   HttpError,
   ok,
@@ -408,4 +409,15 @@ addTestHooks((router) => {
   });
   // Every stored ad of every user, as the service holds it.
   router.get('ads/all', (ctx) => ok(area(ctx.state).ads));
+});
+
+addListFiller('ads', (state, userId, count) => {
+  const store = area(state);
+  const own = store.ads.filter((entry) => entry.userId === userId);
+  const copies = copiesOf(own, count, (entry, n) => {
+    store.nextId += 1;
+    return { ...entry, id: store.nextId, createdAt: earlier(entry.createdAt, n) };
+  });
+  store.ads.push(...copies);
+  return copies.length;
 });

@@ -2,6 +2,7 @@
 // delete. The write endpoints put their failure text in `error`.
 import { addTestHooks } from '../areaHooks';
 import { areaState } from '../areaState';
+import { addListFiller, copiesOf, earlier } from '../listFill';
 import { HttpError, ok, requireObject, requireUser, type RouteContext, type Router } from '../http';
 import { seedPromotions, type PromotionRecord } from '../seedPromotions';
 import type { ServiceState } from '../state';
@@ -197,4 +198,16 @@ export function registerPromotions(router: Router): void {
 addTestHooks((router) => {
   // Every promotion as the service holds it, owners included.
   router.get('promotions', (ctx) => ok(area(ctx.state).list));
+});
+
+addListFiller('promotions', (state, userId, count) => {
+  const store = area(state);
+  const own = store.list.filter((entry) => entry.ownerId === userId);
+  const copies = copiesOf(own, count, (entry, n) => ({
+    ...entry,
+    id: store.nextId++,
+    createdAt: earlier(entry.createdAt, n),
+  }));
+  store.list.push(...copies);
+  return copies.length;
 });

@@ -1,6 +1,7 @@
 // The users who signed up with the caller's referral code: the seeded ones and any account that
 // registered with the code while the service ran.
 import { areaState } from '../areaState';
+import { addListFiller, copiesOf, earlier } from '../listFill';
 import { HttpError, ok, requireUser, type RouteContext, type Router } from '../http';
 import { seedReferrals, type ReferralRecord } from '../seedReferrals';
 
@@ -61,3 +62,15 @@ export function registerReferrals(router: Router): void {
     return ok({ data, hasMore: start + limit < matching.length, totalCount: matching.length });
   });
 }
+
+addListFiller('referrals', (state, userId, count) => {
+  const seeded = areaState(state, 'referrals', () => seedReferrals());
+  const own = seeded.filter((entry) => entry.referrerId === userId);
+  const copies = copiesOf(own, count, (entry, n) => ({
+    ...entry,
+    id: `${entry.id}-copy-${n}`,
+    createdAt: earlier(entry.createdAt, n),
+  }));
+  seeded.push(...copies);
+  return copies.length;
+});

@@ -2,6 +2,7 @@
 // unpaid order, and the edit of an order that is still open.
 import { addTestHooks } from '../areaHooks';
 import { areaState } from '../areaState';
+import { addListFiller, copiesOf, earlier } from '../listFill';
 import { HttpError, ok, requireObject, requireUser, type RouteContext, type Router } from '../http';
 import {
   SERVICE_TYPES,
@@ -213,4 +214,16 @@ addTestHooks((hooks) => {
     user.adWallet = body.adWallet;
     return ok({ adWallet: user.adWallet });
   });
+});
+
+addListFiller('service orders', (state, userId, count) => {
+  const area = services(state);
+  const own = area.orders.filter((entry) => entry.userId === userId);
+  const copies = copiesOf(own, count, (entry, n) => ({
+    ...entry,
+    id: area.nextId++,
+    createdAt: earlier(entry.createdAt, n),
+  }));
+  area.orders.push(...copies);
+  return copies.length;
 });

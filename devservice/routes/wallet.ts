@@ -2,6 +2,7 @@
 // (served outside `/api`, like the real outside service) and a hook that settles a redeem.
 import { addTestHooks } from '../areaHooks';
 import { areaState } from '../areaState';
+import { addListFiller, copiesOf, earlier } from '../listFill';
 import {
   HttpError,
   ok,
@@ -249,4 +250,28 @@ addTestHooks((router) => {
     }
     return ok({ entry, walletBalance: user.walletBalance });
   });
+});
+
+addListFiller('payments', (state, userId, count) => {
+  const { payments } = wallet(state);
+  const own = payments.filter((entry) => entry.userId === userId);
+  const copies = copiesOf(own, count, (entry, n) => ({
+    ...entry,
+    id: `${entry.id}-copy-${n}`,
+    createdAt: earlier(entry.createdAt, n),
+  }));
+  payments.push(...copies);
+  return copies.length;
+});
+
+addListFiller('rewards', (state, userId, count) => {
+  const { rewards } = wallet(state);
+  const own = rewards.filter((entry) => entry.userId === userId);
+  const copies = copiesOf(own, count, (entry, n) => ({
+    ...entry,
+    id: `${entry.id}-copy-${n}`,
+    created_at: earlier(entry.created_at, n),
+  }));
+  rewards.push(...copies);
+  return copies.length;
 });

@@ -1,4 +1,5 @@
-import { BARS, barVerdicts, type Figures } from './bars';
+import type { AppFigures } from './appFigures';
+import { appBars, BARS, barVerdicts, verdictOf, type Figures } from './bars';
 
 /** Every figure at its bar, so each case spoils only the ones it names. */
 const atBars = Object.fromEntries(BARS.map(({ figure, max }) => [figure, max])) as Partial<Figures>;
@@ -49,4 +50,63 @@ describe('the bench bars', () => {
     );
     expect(lines).toContain('card redraws per offer-countdown tick: 0 (bar: at most 0) ok');
   });
+});
+
+describe('the bars of the other screens', () => {
+  const app: AppFigures = {
+    opens: [{ screen: 'wallet', firstMs: 100, laterMs: 50 }],
+    lists: [
+      {
+        list: 'referrals',
+        frameP95Ms: 16.7,
+        frameMaxMs: 33.3,
+        frames: 300,
+        longTasks: 0,
+        maxMountedScreens: 2,
+      },
+    ],
+    wizardNewMs: 300,
+    wizardEditMs: 300,
+    sliderP95Ms: 16.7,
+    keys: [{ form: 'ad', p95Ms: 16.7, keys: 39 }],
+  };
+  const failingOf = (figures: AppFigures | undefined, heldOnly: boolean) =>
+    appBars(figures)
+      .map((bar) => verdictOf(bar, heldOnly))
+      .filter((v) => v.fails)
+      .map((v) => v.line);
+
+  test.each([
+    ['every figure at its bar', app, false, []],
+    [
+      'a later open over its bar',
+      { ...app, opens: [{ screen: 'wallet', firstMs: 90, laterMs: 51 }] },
+      false,
+      ['wallet, later open (ms): 51 (bar: at most 50) MISSED'],
+    ],
+    [
+      'a list with more rows mounted than two screens',
+      { ...app, lists: [{ ...app.lists[0], maxMountedScreens: 7.6 }] },
+      false,
+      ['referrals fling, screens of rows mounted: 7.6 (bar: at most 2) MISSED'],
+    ],
+    [
+      'a wizard that never showed',
+      { ...app, wizardEditMs: NaN },
+      false,
+      ['ad wizard, open for an edit after its answer (ms): NaN (bar: at most 300) MISSED'],
+    ],
+    ['not measured, held mode', undefined, true, []],
+    [
+      'not measured, full bench',
+      undefined,
+      false,
+      ['screens, lists and forms: not measured (bar: at most 0) MISSED'],
+    ],
+  ] as [string, AppFigures | undefined, boolean, string[]][])(
+    '%s',
+    (_, figures, heldOnly, expected) => {
+      expect(failingOf(figures, heldOnly)).toEqual(expected);
+    },
+  );
 });

@@ -3,7 +3,7 @@
 // a 10,000-post home feed (frame times, long tasks, cards mounted, blank area after it ends).
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { startDevService } from '../../devservice/server';
 
@@ -29,15 +29,15 @@ export interface BrowserFigures {
 const FEED_POSTS = 10_000;
 /** A steady fling's speed, in CSS pixels a second. */
 const FLING_SPEED = 6000;
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
 // Installed before the app's code runs: long tasks, and the first frame painted with the splash.
-const PROBES = `
+export const PROBES = `
   // tsx names the functions it compiles through a helper the page does not have.
   window.__name = (fn) => fn;
   window.__bench = { longTasks: [], splashAt: null };
@@ -166,6 +166,30 @@ export interface FeedPage {
   close(): Promise<void>;
 }
 
+/**
+ * The page's clock: a page that is not cross-origin isolated reads it in 100 µs steps with
+ * jitter, so a frame drawn on time at 60 Hz (16.67 ms) reads 16.6, 16.7 or 16.8 ms and a smooth
+ * fling could miss a 16.7 ms bar on rounding alone. Isolated, the clock reads 5 µs steps;
+ * everything the page loads is its own origin's, so nothing else changes.
+ */
+export async function isolate(context: BrowserContext, origin: string): Promise<void> {
+  await context.route(
+    (url) => url.href.startsWith(origin) && !url.pathname.startsWith('/api/'),
+    async (route) => {
+      if (!route.request().isNavigationRequest()) return route.fallback();
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          'cross-origin-opener-policy': 'same-origin',
+          'cross-origin-embedder-policy': 'require-corp',
+        },
+      });
+    },
+  );
+}
+
 /** Serves `distDir` with the stand-in service and opens the home feed in it. */
 export async function openFeedPage(distDir: string): Promise<FeedPage> {
   const service = await startDevService({ port: 0, testHooks: true });
@@ -200,25 +224,7 @@ export async function openFeedPage(distDir: string): Promise<FeedPage> {
         await route.fulfill({ json: { items: feed, hasNext: false } });
       },
     );
-    // The page's clock: a page that is not cross-origin isolated reads it in 100 µs steps with
-    // jitter, so a frame drawn on time at 60 Hz (16.67 ms) reads 16.6, 16.7 or 16.8 ms and a
-    // smooth fling could miss a 16.7 ms bar on rounding alone. Isolated, the clock reads 5 µs
-    // steps; everything the page loads is its own origin's, so nothing else changes.
-    await context.route(
-      (url) => url.href.startsWith(service.origin) && !url.pathname.startsWith('/api/'),
-      async (route) => {
-        if (!route.request().isNavigationRequest()) return route.fallback();
-        const response = await route.fetch();
-        await route.fulfill({
-          response,
-          headers: {
-            ...response.headers(),
-            'cross-origin-opener-policy': 'same-origin',
-            'cross-origin-embedder-policy': 'require-corp',
-          },
-        });
-      },
-    );
+    await isolate(context, service.origin);
     await context.addInitScript(PROBES);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

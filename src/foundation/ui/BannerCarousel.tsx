@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -14,7 +14,8 @@ export type BannerCarouselProps = {
 };
 
 /** The server's banners for one screen, as a self-playing looping carousel; nothing without any. */
-export function BannerCarousel({
+// Memoised: the forms that show it redraw at every key, and its banners do not change with them.
+export const BannerCarousel = memo(function BannerCarousel({
   screenName,
   paddingHorizontal = 0,
   paddingVertical = 0,
@@ -42,6 +43,6 @@ export function BannerCarousel({
       />
     </View>
   );
-}
+});
 
 export default BannerCarousel;

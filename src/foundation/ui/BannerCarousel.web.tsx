@@ -1,6 +1,6 @@
 // The browser preview's banner carousel: the same banners, taps and 3000 ms turns, on a light
 // slide strip instead of the native carousel (its parallax is plain here).
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { BannerScreenName } from '../config/Constants';
@@ -9,7 +9,8 @@ import { TimedSlides } from './TimedSlides';
 
 export { openBannerLink } from './BannerSlide';
 
-export function BannerCarousel({
+// Memoised: the forms that show it redraw at every key, and its banners do not change with them.
+export const BannerCarousel = memo(function BannerCarousel({
   screenName,
   paddingHorizontal = 0,
   paddingVertical = 0,
@@ -36,6 +37,6 @@ export function BannerCarousel({
       />
     </View>
   );
-}
+});
 
 export default BannerCarousel;

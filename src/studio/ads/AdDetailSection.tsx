@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../foundation/config/Constants';
 import { CText } from '../../foundation/ui/CText';
-import { Input } from '../../foundation/ui/Input';
 import { Theme } from '../../foundation/ui/Theme';
 import { useAdStore } from '../AdStore';
 import { ImageUploader } from '../upload/ImageUploader';
 import { ImageUploader2 } from '../upload/ImageUploader2';
 import { VideoUploader } from '../upload/VideoUploader';
+import { DraftInput } from './DraftInput';
 import { useAdUploads } from './useAdUploads';
 
 const TILE_WIDTH = Constants.screenWidth - 1.7 * Theme.spacing.lg;
@@ -16,11 +16,13 @@ const MAX_PICTURES = 3;
 const nothing = () => undefined;
 
 export function AdDetailSection() {
-  const draft = useAdStore((s) => s.formData);
-  const updateForm = useAdStore((s) => s.updateForm);
+  // Only what this section draws besides its texts, which their fields keep themselves.
+  const brandLogo = useAdStore((s) => s.formData.brand_logo);
+  const adType = useAdStore((s) => s.formData.ad_type);
+  const draftMedia = useAdStore((s) => s.formData.media);
   const uploads = useAdUploads();
   const progress = String(uploads.progress);
-  const media = Array.isArray(draft.media) ? draft.media : [];
+  const media = Array.isArray(draftMedia) ? draftMedia : [];
 
   return (
     <View style={styles.column}>
@@ -33,7 +35,7 @@ export function AdDetailSection() {
       </View>
       <ImageUploader
         label="Brand Logo"
-        uri={draft.brand_logo ?? ''}
+        uri={brandLogo ?? ''}
         onPress={() => void uploads.uploadLogo()}
         onRemove={() => void uploads.deleteLogo()}
         isUploading={uploads.busy}
@@ -41,26 +43,24 @@ export function AdDetailSection() {
         containerWidth={TILE_WIDTH}
         error={uploads.failures.logo}
       />
-      <Input
+      <DraftInput
+        field="brand_name"
         label="Brand Name"
         isRequired
         maxLength={17}
         showCount
         placeholder="Enter brand name"
-        value={draft.brand_name ?? ''}
-        onChangeText={(text) => updateForm('brand_name', text)}
       />
-      <Input
+      <DraftInput
+        field="description"
         label="Description"
         isRequired
         multiline
         maxLength={150}
         showCount
         placeholder="Describe your ad"
-        value={draft.description ?? ''}
-        onChangeText={(text) => updateForm('description', text)}
       />
-      {draft.ad_type === 'Image' ? (
+      {adType === 'Image' ? (
         <View style={[styles.row, { width: TILE_WIDTH }]}>
           {media.map((item) => (
             <ImageUploader2
@@ -85,7 +85,7 @@ export function AdDetailSection() {
           ) : null}
         </View>
       ) : null}
-      {draft.ad_type === 'Video' ? (
+      {adType === 'Video' ? (
         <VideoUploader
           label="Ad Video"
           uri={media[0]?.url ?? ''}

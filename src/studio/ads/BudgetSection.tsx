@@ -1,5 +1,6 @@
 // Step 3: the bid on a slider (kept in tenths on the track), the total budget in whole rupees,
 // and the run's length in days.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CText } from '../../foundation/ui/CText';
@@ -7,6 +8,7 @@ import { Input } from '../../foundation/ui/Input';
 import { Theme } from '../../foundation/ui/Theme';
 import { useAdStore } from '../AdStore';
 import { CSlider } from './CSlider';
+import { useDraftForm, type DraftTextForm } from './useDraftText';
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -19,8 +21,34 @@ export function budgetFrom(text: string, former: number): number {
   return /^\d+$/.test(text) ? Number(text) : former;
 }
 
+/** The budget a shown text stands for (a text the field showed, so "" or a number). */
+const shownBudget = (text: string) => (text === '' ? 0 : Number(text));
+
+/** The budget as its field shows it, and the shown text back into the draft. */
+const BUDGET_FORM: DraftTextForm = {
+  read: (draft) => budgetText(draft.budget),
+  save: (text) => useAdStore.getState().updateForm('budget', shownBudget(text)),
+};
+
+/** The budget field: a key redraws it alone, and reaches the draft once typing pauses. */
+const BudgetInput = memo(function BudgetInput() {
+  const [text, change] = useDraftForm(BUDGET_FORM);
+  return (
+    <Input
+      label="Total Ad Budget (₹)"
+      isRequired
+      keyboardType="numeric"
+      placeholder="Enter Budget"
+      value={text}
+      // A character that is not a digit is not taken: the field keeps what it showed.
+      onChangeText={(typed) => change(budgetText(budgetFrom(typed, shownBudget(text))))}
+    />
+  );
+});
+
 export function BudgetSection() {
-  const draft = useAdStore((s) => s.formData);
+  const bidding = useAdStore((s) => s.formData.bidding);
+  const duration = useAdStore((s) => s.formData.duration);
   const updateForm = useAdStore((s) => s.updateForm);
   return (
     <View style={styles.column}>
@@ -38,26 +66,17 @@ export function BudgetSection() {
         increment={1}
         isFlotingNumber
         prefix="₹"
-        value={Math.round(num(draft.bidding) * 10)}
+        value={Math.round(num(bidding) * 10)}
         onChange={([value]) => updateForm('bidding', value / 10)}
         testID="slider-bidding"
       />
-      <Input
-        label="Total Ad Budget (₹)"
-        isRequired
-        keyboardType="numeric"
-        placeholder="Enter Budget"
-        value={budgetText(draft.budget)}
-        onChangeText={(text) =>
-          updateForm('budget', budgetFrom(text, num(useAdStore.getState().formData.budget)))
-        }
-      />
+      <BudgetInput />
       <CSlider
         label="Ad Duration"
         min={1}
         max={60}
         suffix=" days"
-        value={num(draft.duration)}
+        value={num(duration)}
         onChange={([value]) => updateForm('duration', value)}
         testID="slider-duration"
       />

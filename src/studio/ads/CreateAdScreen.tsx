@@ -18,6 +18,7 @@ import { AudienceSection } from './AudienceSection';
 import { BudgetSection } from './BudgetSection';
 import { CtaSection } from './CtaSection';
 import { StepIndicator } from './StepIndicator';
+import { flushDraftTexts } from './useDraftText';
 
 export const STEP_LABELS = ['Ad Details', 'Audience', 'Budget', 'Build'] as const;
 export const SUBMITTED_TEXT =
@@ -67,6 +68,7 @@ export function CreateAdScreen() {
   const [submitting, setSubmitting] = useState(false);
 
   const saveAndNext = () => {
+    flushDraftTexts();
     const draft = useAdStore.getState().formData;
     const problem = step === 0 ? step1Problem(draft) : step === 2 ? step3Problem(draft) : undefined;
     if (problem) {
@@ -79,6 +81,7 @@ export function CreateAdScreen() {
   };
 
   const saveAndSubmit = async () => {
+    flushDraftTexts();
     const store = useAdStore.getState();
     const problem = step4Problem(store.formData);
     if (problem) {

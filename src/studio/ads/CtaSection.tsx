@@ -5,10 +5,11 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { messageOf } from '../../foundation/services/ErrorText';
 import { CDropdown, type DropdownOption } from '../../foundation/ui/CDropdown';
 import { CText } from '../../foundation/ui/CText';
-import { Input } from '../../foundation/ui/Input';
 import { Theme } from '../../foundation/ui/Theme';
 import { fetchCtaCatalogue, type CtaOption } from '../AdApi';
 import { useAdStore } from '../AdStore';
+import { DraftInput } from './DraftInput';
+import { flushDraftTexts } from './useDraftText';
 
 const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
   url: 'url',
@@ -26,8 +27,6 @@ const optionId = (option: CtaOption, index: number) =>
   String(option.id ?? `${index}-${option.name}`);
 
 export function CtaSection() {
-  const draft = useAdStore((s) => s.formData);
-  const updateForm = useAdStore((s) => s.updateForm);
   const [catalogue, setCatalogue] = useState<CtaOption[]>([]);
   const [chosen, setChosen] = useState<CtaOption | undefined>(undefined);
 
@@ -57,6 +56,8 @@ export function CtaSection() {
     const entry = catalogue[index];
     if (!entry) return;
     setChosen(entry);
+    // A choice empties the target: what was being typed into it goes first, then the choice.
+    flushDraftTexts();
     const store = useAdStore.getState();
     store.updateForm('cta_text', entry.name);
     store.updateForm('cta_scheme', entry.schema ?? '');
@@ -80,14 +81,13 @@ export function CtaSection() {
         value={chosen && chosenIndex >= 0 ? optionId(chosen, chosenIndex) : undefined}
         onChange={onChoose}
       />
-      <Input
+      <DraftInput
+        field="redirect_url"
         label="Call to Action URL"
         isRequired
         autoCapitalize="none"
         keyboardType={(chosen?.type && KEYBOARDS[chosen.type]) || 'default'}
         placeholder={chosen?.placeholder || DEFAULT_TARGET_HINT}
-        value={draft.redirect_url ?? ''}
-        onChangeText={(text) => updateForm('redirect_url', text)}
       />
     </View>
   );

@@ -1,11 +1,10 @@
 // The rows "Platform" to "Genders" of the promotion form, shared by the create and edit screens.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { Constants, Platforms } from '../../foundation/config/Constants';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
-import { CDropdown, type DropdownOption } from '../../foundation/ui/CDropdown';
-import { Input } from '../../foundation/ui/Input';
-import { RadioGroup } from '../../foundation/ui/RadioGroup';
+import type { DropdownOption } from '../../foundation/ui/CDropdown';
+import { StableDropdown, StableInput, StableRadioGroup } from '../../foundation/ui/StableFields';
 import { CHANNEL_NAME_MAX, type LinkVerdict, type PromotionForm } from './PromotionFormState';
 
 const PLATFORM_CHOICES = [Platforms.REEL, Platforms.SHORT, Platforms.YOUTUBE] as const;
@@ -49,12 +48,28 @@ export function PromotionFields({
   const categories = useAppSettingsStore((s) => s.categories);
   const languageOptions = useMemo(() => toOptions(languages), [languages]);
   const categoryOptions = useMemo(() => toOptions(categories), [categories]);
+  // Stable handlers: a key redraws the field it changes and no other.
+  const onTitle = useCallback((title: string) => updateForm({ title }), [updateForm]);
+  const onChannelName = useCallback(
+    (channelName: string) => updateForm({ channelName: channelName.slice(0, CHANNEL_NAME_MAX) }),
+    [updateForm],
+  );
+  const onLanguage = useCallback(
+    (option: DropdownOption) => updateForm({ language: option.id }),
+    [updateForm],
+  );
+  const onCategory = useCallback(
+    (option: DropdownOption) => updateForm({ category: option.id }),
+    [updateForm],
+  );
+  const onStates = useCallback((ids: string[]) => changeList('states', ids), [changeList]);
+  const onGenders = useCallback((ids: string[]) => changeList('gender', ids), [changeList]);
   const reel = form.platform === 'Reel';
   const mark = verdict === 'valid' ? '✅' : verdict === 'invalid' ? '❌' : undefined;
 
   return (
     <>
-      <RadioGroup
+      <StableRadioGroup
         label="Platform"
         isRequired
         data={PLATFORM_CHOICES}
@@ -62,24 +77,22 @@ export function PromotionFields({
         onChange={choosePlatform}
         disabled={platformLocked}
       />
-      <Input
+      <StableInput
         label={reel ? 'Caption' : 'Title'}
         isRequired
         placeholder={`Enter ${reel ? 'caption' : 'title'}`}
         value={form.title}
-        onChangeText={(title) => updateForm({ title })}
+        onChangeText={onTitle}
       />
-      <Input
+      <StableInput
         label={reel ? 'Account name' : 'Channel name'}
         isRequired
         maxLength={CHANNEL_NAME_MAX}
         placeholder={`Enter ${reel ? 'account name' : 'channel name'}`}
         value={form.channelName}
-        onChangeText={(channelName) =>
-          updateForm({ channelName: channelName.slice(0, CHANNEL_NAME_MAX) })
-        }
+        onChangeText={onChannelName}
       />
-      <Input
+      <StableInput
         label="URL"
         isRequired
         keyboardType="url"
@@ -91,35 +104,35 @@ export function PromotionFields({
         suffix={mark}
         onSuffixPress={mark && !urlLocked ? clearUrl : undefined}
       />
-      <CDropdown
+      <StableDropdown
         label="Language"
         placeholder="Select language"
         data={languageOptions}
         value={form.language}
-        onChange={(option) => updateForm({ language: option.id })}
+        onChange={onLanguage}
       />
-      <CDropdown
+      <StableDropdown
         label="Category"
         placeholder="Select category"
         data={categoryOptions}
         value={form.category}
-        onChange={(option) => updateForm({ category: option.id })}
+        onChange={onCategory}
       />
-      <CDropdown
+      <StableDropdown
         label="States"
         multiple
         placeholder="Select states"
         data={stateOptions}
         value={form.states}
-        onChange={(ids) => changeList('states', ids)}
+        onChange={onStates}
       />
-      <CDropdown
+      <StableDropdown
         label="Genders"
         multiple
         placeholder="Select gender"
         data={GENDER_OPTIONS}
         value={form.gender}
-        onChange={(ids) => changeList('gender', ids)}
+        onChange={onGenders}
       />
     </>
   );

@@ -1,13 +1,12 @@
 // The fields of the order form, shared by the create and the edit screen; the edit screen locks
 // the platform, the service type and the quantity.
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { Constants } from '../../foundation/config/Constants';
 import { handleAllSelection } from '../../foundation/services/Utilities';
 import { useAppSettingsStore } from '../../foundation/stores/AppSettingsStore';
 import { CDropdown, type DropdownOption } from '../../foundation/ui/CDropdown';
-import { Input } from '../../foundation/ui/Input';
-import { RadioGroup } from '../../foundation/ui/RadioGroup';
+import { StableDropdown, StableInput, StableRadioGroup } from '../../foundation/ui/StableFields';
 import type { ServiceFormValues, TargetField } from './ServiceForm';
 import { SERVICE_PLATFORMS, serviceTypesOf } from './ServiceTypes';
 
@@ -52,15 +51,25 @@ export function ServiceFormFields({
   const languageOptions = useMemo(() => withAll(toOptions(languages)), [languages]);
   const categoryOptions = useMemo(() => withAll(toOptions(categories)), [categories]);
 
-  const onTargets = (field: TargetField) => (reported: string[]) => {
-    if (field === 'targetStates') onStatesReported(reported);
-    onChange({ [field]: handleAllSelection(form[field], reported) });
-  };
-
-  const onPlatform = (platform: string) => {
-    // A type of the other platform would be priced under a key outside the catalogue.
-    if (platform !== form.platform) onChange({ platform, serviceType: '' });
-  };
+  // Stable handlers: a key redraws the field it changes and no other.
+  const platformNow = form.platform;
+  const onPlatform = useCallback(
+    (platform: string) => {
+      // A type of the other platform would be priced under a key outside the catalogue.
+      if (platform !== platformNow) onChange({ platform, serviceType: '' });
+    },
+    [platformNow, onChange],
+  );
+  const onServiceType = useCallback(
+    (option: DropdownOption) => onChange({ serviceType: option.id }),
+    [onChange],
+  );
+  const onLink = useCallback((targetUrl: string) => onChange({ targetUrl }), [onChange]);
+  // Digits only, at most five: the quantity is a whole number.
+  const onQuantity = useCallback(
+    (text: string) => onChange({ orderedQuantity: text.replace(/\D/g, '').slice(0, QUANTITY_MAX) }),
+    [onChange],
+  );
 
   const targets: [TargetField, string, string, readonly DropdownOption[]][] = [
     ['targetStates', 'Target States', 'Select state', states],
@@ -73,7 +82,7 @@ export function ServiceFormFields({
 
   return (
     <>
-      <RadioGroup
+      <StableRadioGroup
         label="Platform"
         isRequired
         data={SERVICE_PLATFORMS}
@@ -81,53 +90,87 @@ export function ServiceFormFields({
         onChange={onPlatform}
         disabled={locked}
       />
-      <CDropdown
+      <StableDropdown
         label="Services"
         isRequired
         data={typeOptions}
         value={form.serviceType}
-        onChange={(option) => onChange({ serviceType: option.id })}
+        onChange={onServiceType}
         placeholder={`Select ${form.platform.toLowerCase()} service`}
         disable={locked}
       />
       {form.serviceType !== '' ? (
-        <Input
+        <StableInput
           label="Link"
           isRequired
           value={form.targetUrl}
-          onChangeText={(targetUrl) => onChange({ targetUrl })}
+          onChangeText={onLink}
           placeholder="Enter/paste link"
           autoCapitalize="none"
           autoCorrect={false}
         />
       ) : null}
-      <Input
+      <StableInput
         label="Quantity"
         isRequired
         keyboardType="numeric"
         maxLength={QUANTITY_MAX}
         value={form.orderedQuantity}
-        // Digits only, at most five: the quantity is a whole number.
-        onChangeText={(text) =>
-          onChange({ orderedQuantity: text.replace(/\D/g, '').slice(0, QUANTITY_MAX) })
-        }
+        onChangeText={onQuantity}
         placeholder={`Enter ${form.serviceType.toLowerCase()} quantity`}
         suffix={quantitySuffix}
         readOnly={locked}
       />
       {targets.map(([field, label, placeholder, data]) => (
-        <CDropdown
+        <TargetDropdown
           key={field}
+          field={field}
           label={label}
-          multiple
           data={data}
           value={form[field]}
-          onChange={onTargets(field)}
           placeholder={placeholder}
+          onChange={onChange}
+          onStatesReported={onStatesReported}
         />
       ))}
     </>
   );
 }
+
+type TargetDropdownProps = {
+  field: TargetField;
+  label: string;
+  placeholder: string;
+  data: readonly DropdownOption[];
+  value: string[];
+  onChange: ServiceFormFieldsProps['onChange'];
+  onStatesReported: ServiceFormFieldsProps['onStatesReported'];
+};
+
+/** One targeting list, drawn again only when its own value or options change. */
+const TargetDropdown = memo(function TargetDropdown({
+  field,
+  label,
+  placeholder,
+  data,
+  value,
+  onChange,
+  onStatesReported,
+}: TargetDropdownProps) {
+  const onPick = (reported: string[]) => {
+    if (field === 'targetStates') onStatesReported(reported);
+    onChange({ [field]: handleAllSelection(value, reported) });
+  };
+  return (
+    <CDropdown
+      label={label}
+      multiple
+      data={data}
+      value={value}
+      onChange={onPick}
+      placeholder={placeholder}
+    />
+  );
+});
 
 export default ServiceFormFields;
