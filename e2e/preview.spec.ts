@@ -150,13 +150,16 @@ test('Back closes the report sheet over the feed and stays in the app', async ({
   await page.getByLabel('Post menu', { exact: true }).filter({ visible: true }).first().click();
   await textOnScreen(page, 'Report').click();
   await waitForText(page, 'Submit');
+  // The home tab names itself "HomeScreen" or, once its own stack has reported, "HomeMain".
+  const home = await page.title();
 
   const seen = await routesAfterBack(page);
   await waitForTextGone(page, 'Submit');
   assert.ok(
-    seen.every((route) => route === 'HomeMain'),
-    `Back showed ${seen}`,
+    seen.every((route) => route === home),
+    `Back showed ${seen} over ${home}`,
   );
+  assert.equal(await page.title(), home, 'Back left the home tab');
   assert.equal(page.url(), `${origin}/`, 'Back stayed in the app');
 });
 
