@@ -24,6 +24,7 @@ import {
 } from 'react-native';
 
 import { Constants } from '../../foundation/config/Constants';
+import { useSettingOn } from '../../foundation/stores/AppSettingsStore';
 import { Divider } from '../../foundation/ui/Divider';
 import { Theme } from '../../foundation/ui/Theme';
 import { useImpressionReporter } from '../ads/AdImpressions';
@@ -139,13 +140,19 @@ export function SocialMediaList() {
     [],
   );
 
+  const showViewCount = useSettingOn('showViewCount');
   const table = useMemo(
     () =>
-      cardLayoutTable(data, Constants.screenWidth, (key) => {
-        const height = reported.get(key);
-        return height === 'measure' ? measured.get(key) : (height ?? undefined);
-      }),
-    [data, reported, measured],
+      cardLayoutTable(
+        data,
+        Constants.screenWidth,
+        (key) => {
+          const height = reported.get(key);
+          return height === 'measure' ? measured.get(key) : (height ?? undefined);
+        },
+        { showViewCount },
+      ),
+    [data, reported, measured, showViewCount],
   );
 
   const lengthAt = useCallback(
