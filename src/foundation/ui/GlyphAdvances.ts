@@ -1,4 +1,5 @@
 import { fontFamilies } from './Theme';
+import { primaryFamily } from './TextWidth.types';
 
 // Advance widths of the app's faces, in thousandths of an em, rounded up, read from the font
 // files' horizontal metrics: one entry per character from " " (32) to "~" (126), then the few
@@ -127,7 +128,7 @@ const UNKNOWN_ADVANCE = 1250;
 
 /** The advance of one character (a code point) in ems, never less than the face's own. */
 export function glyphAdvance(char: string, fontFamily: string | undefined): number {
-  const table = tables[fontFamily ?? ''] ?? interBold;
+  const table = tables[primaryFamily(fontFamily)] ?? interBold;
   const code = char.codePointAt(0) ?? 0;
   if (code >= 32 && code <= 126) return table.ascii[code - 32] / 1000;
   // Marks that combine with the character before take no room of their own.

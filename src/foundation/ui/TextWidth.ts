@@ -1,5 +1,5 @@
 import { estimateTextWidth } from './TextWidthEstimate';
-import { DEFAULT_FONT_SIZE, type TextFont } from './TextWidth.types';
+import { DEFAULT_FONT_SIZE, primaryFamily, type TextFont } from './TextWidth.types';
 
 // In the browser the widths come from the canvas, in the faces the page draws with, once each
 // face is in. Until then the estimate stands in and nothing is kept.
@@ -31,7 +31,8 @@ function faceLoaded(family: string): boolean {
 
 /** Whether widths given for this font hold for good (a result may be kept). */
 export function widthsAreFinal(font: TextFont): boolean {
-  return font.fontFamily !== undefined && faceLoaded(font.fontFamily) && canvas() !== null;
+  const family = primaryFamily(font.fontFamily);
+  return family !== '' && faceLoaded(family) && canvas() !== null;
 }
 
 /** The width of a run of text without breaks, as the page lays it out. */
@@ -40,10 +41,11 @@ export function textWidth(text: string, font: TextFont): number {
   if (!ctx || !widthsAreFinal(font)) return estimateTextWidth(text, font);
   const size = font.fontSize ?? DEFAULT_FONT_SIZE;
   const spacing = font.letterSpacing ?? 0;
-  const key = `${font.fontFamily}|${size}|${spacing}|${text}`;
+  const family = primaryFamily(font.fontFamily);
+  const key = `${family}|${size}|${spacing}|${text}`;
   const kept = widths.get(key);
   if (kept !== undefined) return kept;
-  const cssFont = `${size}px "${font.fontFamily}"`;
+  const cssFont = `${size}px "${family}"`;
   if (contextFont !== cssFont) {
     ctx.font = cssFont;
     contextFont = cssFont;

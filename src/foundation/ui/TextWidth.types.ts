@@ -7,3 +7,11 @@ export type TextFont = {
 };
 
 export const DEFAULT_FONT_SIZE = 14;
+
+/** The face a family list names first, unquoted: the one the app registered. */
+export function primaryFamily(fontFamily: string | undefined): string {
+  return (fontFamily ?? '')
+    .split(',')[0]
+    .trim()
+    .replace(/^["']|["']$/g, '');
+}
