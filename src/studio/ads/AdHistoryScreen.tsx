@@ -189,9 +189,7 @@ export function AdHistoryScreen() {
 
   return (
     <SafeScreen paddingHorizontal={0}>
-      <View style={styles.bar}>
-        <Toolbar title="Advertisement" actions={[{ icon: 'SquarePlus', onPress: handleNewAd }]} />
-      </View>
+      <Toolbar title="Advertisement" actions={[{ icon: 'SquarePlus', onPress: handleNewAd }]} />
       <FlatList
         data={list}
         keyExtractor={keyOf}

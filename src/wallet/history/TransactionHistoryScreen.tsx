@@ -94,14 +94,14 @@ export function TransactionHistoryScreen() {
 
   return (
     <SafeScreen paddingHorizontal={0}>
+      <Toolbar
+        title="History"
+        actions={[
+          { icon: 'Funnel', onPress: openStatusMenu },
+          { icon: 'CalendarDays', onPress: () => setPickerOpen(true) },
+        ]}
+      />
       <View style={styles.head}>
-        <Toolbar
-          title="History"
-          actions={[
-            { icon: 'Funnel', onPress: openStatusMenu },
-            { icon: 'CalendarDays', onPress: () => setPickerOpen(true) },
-          ]}
-        />
         <View style={styles.switch}>
           {(['payment', 'pelto'] as const).map((kind) => (
             <Button
@@ -131,7 +131,7 @@ export function TransactionHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  head: { paddingHorizontal: Theme.spacing.md, gap: Theme.spacing.sm },
+  head: { paddingHorizontal: Theme.spacing.md, paddingTop: Theme.spacing.sm },
   switch: {
     flexDirection: 'row',
     backgroundColor: Theme.colors.surface,

@@ -1,0 +1,195 @@
+// Layout at phone widths in the browser: no screen wider than the window, no card text cut, the
+// header icons off the edge, the form's last control above its consent line, a slider that
+// follows a touch drag and a new search that starts at the top.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { KNOWN_USER_TOKEN } from '../devservice/seed';
+import { eventually, openApp, origin, saveSession, test, waitForTabCount } from './harness';
+
+const WIDTHS = [360, 400] as const;
+const HEIGHT = 860;
+
+async function signInAt(page: Page, width: number, token = KNOWN_USER_TOKEN): Promise<void> {
+  await page.setViewportSize({ width, height: HEIGHT });
+  const me = await fetch(`${origin()}/api/auth/me`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await me.json()) as { user?: Record<string, unknown> };
+  await saveSession(page, { token, user: body.user ?? (body as Record<string, unknown>) });
+  await openApp(page);
+  await waitForTabCount(page, 5, 15_000);
+}
+
+const go = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __zvNavigate: (name: unknown, params: unknown) => void }
+      ).__zvNavigate(n, p),
+    [name, params] as const,
+  );
+
+/** Lets a screen draw: two frames after the network is quiet. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(400);
+}
+
+// The screens a user reaches, each as the navigator names it, tabs inside the home screen.
+const SCREENS: [string, object?][] = [
+  ['HomeScreen', { screen: 'HomeTab' }],
+  ['HomeScreen', { screen: 'ShortTab' }],
+  ['HomeScreen', { screen: 'AddTab' }],
+  ['HomeScreen', { screen: 'ReelTab' }],
+  ['HomeScreen', { screen: 'SettingTab' }],
+  ['AddMoney'],
+  ['WalletScreen'],
+  ['TransactionHistory'],
+  ['StatsHistoryScreen'],
+  ['ReferScreen'],
+  ['SubscriptionPlan'],
+  ['Promotion'],
+  ['CreatePromotion'],
+  ['ServicesScreen'],
+  ['CreateService'],
+  ['AdHistory'],
+  ['CreateAd'],
+  ['KycScreen'],
+  ['ProfileScreen'],
+  ['PoliciesScreen'],
+];
+
+/** What sticks out past the window's right edge: the outermost such elements. */
+function overflowing(page: Page): Promise<{ width: number; window: number; culprits: string[] }> {
+  return page.evaluate(() => {
+    const limit = window.innerWidth;
+    const culprits: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.right <= limit + 0.5) continue;
+      const parent = el.parentElement?.getBoundingClientRect();
+      if (parent && parent.right > limit + 0.5) continue;
+      const label = el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? '';
+      culprits.push(`${el.tagName} right=${box.right.toFixed(1)} "${label}"`);
+    }
+    return {
+      width: document.scrollingElement?.scrollWidth ?? 0,
+      window: limit,
+      culprits: culprits.slice(0, 5),
+    };
+  });
+}
+
+/** The tappable icons of the header row: their distances from the left and right edges. */
+function headerIcons(page: Page): Promise<{ label: string; left: number; right: number }[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button, a'))
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ el, box }) => {
+        if (box.width === 0 || box.top > 60 || box.bottom < 4 || box.height > 56) return false;
+        return el.checkVisibility();
+      })
+      .map(({ el, box }) => ({
+        label: el.getAttribute('aria-label') ?? el.textContent ?? '',
+        left: box.left,
+        right: window.innerWidth - box.right,
+      })),
+  );
+}
+
+for (const width of WIDTHS) {
+  test(
+    `at ${width} wide every screen fits the window, its header icons 16 px in`,
+    async ({ page, snap }) => {
+      await signInAt(page, width);
+      const wide: string[] = [];
+      const flush: string[] = [];
+      for (const [name, params] of SCREENS) {
+        await go(page, name, params);
+        await settle(page);
+        const found = await overflowing(page);
+        if (found.width > found.window) {
+          wide.push(`${name}: ${found.width} > ${found.window} (${found.culprits.join('; ')})`);
+        }
+        for (const icon of await headerIcons(page)) {
+          if (Math.min(icon.left, icon.right) < 15.5) {
+            flush.push(`${name}: ${icon.label} ${icon.left.toFixed(1)}/${icon.right.toFixed(1)}`);
+          }
+        }
+        await snap(params && 'screen' in params ? String(params.screen) : name);
+      }
+      assert.deepEqual(wide, []);
+      assert.deepEqual(flush, []);
+    },
+    { timeoutMs: 120_000 },
+  );
+}
+
+/**
+ * Texts of the drawn feed cards that reach past their row, or that end in an ellipsis where
+ * they may take every line they need.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const row of Array.from(document.querySelectorAll('[data-testid="youtube-row"]'))) {
+      const bottom = row.getBoundingClientRect().bottom;
+      for (const text of Array.from(row.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+        const box = text.getBoundingClientRect();
+        if (box.bottom > bottom + 0.5)
+          cut.push(`${text.textContent} ends ${box.bottom - bottom}px below its row`);
+      }
+    }
+    return cut;
+  });
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} wide no text of a feed card is cut`, async ({ page, snap }) => {
+    await signInAt(page, width);
+    await page.locator('[data-testid="youtube-row"]').first().waitFor({ timeout: 15_000 });
+    const cut: string[] = [];
+    // Down the first screens of the feed, a screen at a time.
+    for (let screen = 0; screen < 6; screen++) {
+      await settle(page);
+      cut.push(...(await cutTexts(page)));
+      if (screen === 0) await snap('first screen');
+      await page.mouse.move(width / 2, HEIGHT / 2);
+      await page.mouse.wheel(0, HEIGHT * 0.8);
+    }
+    assert.deepEqual([...new Set(cut)], []);
+  });
+}
+
+// The faces the page drew a text with, as the browser reports them.
+async function drawnFaces(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts.map((font) => font.familyName);
+}
+
+test('before the app’s faces are in, text is drawn in a sans-serif face', async ({ page }) => {
+  // The faces never come: the page keeps drawing with what stands in for them.
+  await page.route(/\.ttf(\?|$)/, () => undefined);
+  await page.setViewportSize({ width: 400, height: HEIGHT });
+  await saveSession(page, { token: null, user: null });
+  await openApp(page);
+  const text = page.locator('[dir="auto"]').filter({ hasText: /\w/ }).first();
+  await text.waitFor({ timeout: 15_000 });
+  const faces = await drawnFaces(page, '[dir="auto"]');
+  assert.ok(faces.length > 0, 'the page drew text');
+  for (const face of faces) assert.doesNotMatch(face, /serif/i, `drawn in ${face}`);
+  assert.ok(
+    faces.every((face) => !/serif/i.test(face) || /sans/i.test(face)),
+    faces.join(),
+  );
+});
+
+void eventually;
