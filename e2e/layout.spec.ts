@@ -146,21 +146,41 @@ function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
-for (const width of WIDTHS) {
-  test(`at ${width} wide no text of a feed card is cut`, async ({ page, snap }) => {
-    await signInAt(page, width);
-    await page.locator('[data-testid="youtube-row"]').first().waitFor({ timeout: 15_000 });
-    const cut: string[] = [];
-    // Down the first screens of the feed, a screen at a time.
-    for (let screen = 0; screen < 6; screen++) {
-      await settle(page);
-      cut.push(...(await cutTexts(page)));
-      if (screen === 0) await snap('first screen');
-      await page.mouse.move(width / 2, HEIGHT / 2);
-      await page.mouse.wheel(0, HEIGHT * 0.8);
-    }
-    assert.deepEqual([...new Set(cut)], []);
+/** Texts of the preview's native ad card that end in an ellipsis or are clipped. */
+function truncatedAdTexts(page: Page): Promise<string[] | null> {
+  return page.evaluate(() => {
+    const card = document.querySelector('[aria-label="Preview ad placeholder"]');
+    if (!card || card.getBoundingClientRect().bottom > window.innerHeight) return null;
+    return Array.from(card.querySelectorAll<HTMLElement>('[dir="auto"]'))
+      .filter((t) => t.scrollWidth > t.clientWidth + 0.5 || t.scrollHeight > t.clientHeight + 0.5)
+      .map((t) => t.textContent ?? '');
   });
+}
+
+for (const width of WIDTHS) {
+  test(
+    `at ${width} wide no text of a feed card is cut`,
+    async ({ page, snap }) => {
+      await signInAt(page, width);
+      await page.locator('[data-testid="youtube-row"]').first().waitFor({ timeout: 15_000 });
+      const cut: string[] = [];
+      let adTexts: string[] | null = null;
+      // Down the feed a part of a screen at a time, until past its native ad.
+      for (let step = 0; step < 24; step++) {
+        await settle(page);
+        cut.push(...(await cutTexts(page)));
+        adTexts = await truncatedAdTexts(page);
+        if (step === 0) await snap('first screen');
+        if (adTexts !== null) break;
+        await page.mouse.move(width / 2, HEIGHT / 2);
+        await page.mouse.wheel(0, HEIGHT * 0.5);
+      }
+      await snap('native ad');
+      assert.deepEqual([...new Set(cut)], []);
+      assert.deepEqual(adTexts, [], 'the native ad card shows its whole texts');
+    },
+    { timeoutMs: 90_000 },
+  );
 }
 
 // The faces the page drew a text with, as the browser reports them.
