@@ -6,7 +6,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { KNOWN_USER_TOKEN } from '../devservice/seed';
-import { eventually, openApp, origin, saveSession, test, waitForTabCount } from './harness';
+import {
+  createSession,
+  eventually,
+  openApp,
+  origin,
+  saveSession,
+  test,
+  textOnScreen,
+  waitForRoute,
+  waitForTabCount,
+} from './harness';
 
 const WIDTHS = [360, 400] as const;
 const HEIGHT = 860;
@@ -211,5 +221,52 @@ test('before the app’s faces are in, text is drawn in a sans-serif face', asyn
     faces.join(),
   );
 });
+
+/** Where the registration's button and consent line lie, and the window's height. */
+async function registerPlace(page: Page) {
+  const button = await textOnScreen(page, 'Register').boundingBox();
+  const consent = await textOnScreen(page, /^By continuing you agree to/, false).boundingBox();
+  assert.ok(button && consent, 'the button and the consent line are drawn');
+  const height = await page.evaluate(() => window.innerHeight);
+  return { button, consent, height };
+}
+
+// A phone's keyboard in the browser shrinks the window: the form's column has less height.
+for (const [width, height, keyboard] of [
+  [360, 640, 0],
+  [360, 640, 260],
+  [400, HEIGHT, 0],
+  [400, HEIGHT, 320],
+] as const) {
+  test(`registration at ${width}×${height}, keyboard ${keyboard}: Register lies whole above the consent line`, async ({
+    page,
+    snap,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const session = await createSession({ profileCompleted: false, firstName: '', lastName: '' });
+    await saveSession(page, session);
+    await openApp(page);
+    await waitForRoute(page, 'UpdateProfileScreen', 15_000);
+    await settle(page);
+    if (keyboard > 0) {
+      await page.getByPlaceholder('Enter your first name').focus();
+      await page.setViewportSize({ width, height: height - keyboard });
+      await settle(page);
+    }
+    await snap('form');
+    await eventually(async () => {
+      const { button, consent, height: shown } = await registerPlace(page);
+      assert.ok(button.y >= 0, `Register starts at ${button.y}`);
+      assert.ok(
+        button.y + button.height <= consent.y + 0.5,
+        `Register ends at ${button.y + button.height}, the consent line starts at ${consent.y}`,
+      );
+      assert.ok(
+        consent.y + consent.height <= shown + 0.5,
+        `the consent line ends at ${consent.y + consent.height} of ${shown}`,
+      );
+    });
+  });
+}
 
 void eventually;
