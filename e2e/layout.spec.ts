@@ -269,4 +269,87 @@ for (const [width, height, keyboard] of [
   });
 }
 
+/** A new ad on the service with its first two steps done, as the saved draft the wizard opens. */
+async function adDraft(token: string): Promise<string> {
+  const created = await fetch(`${origin()}/api/ads`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ad_type: 'Image' }),
+  });
+  const { id } = (await created.json()) as { id: number };
+  const formData = {
+    id,
+    ad_type: 'Image',
+    brand_logo: `${origin()}/favicon.ico`,
+    brand_name: 'Preview Bakery',
+    description: 'Fresh bread every morning.',
+    media: [{ url: `${origin()}/favicon.ico`, width: 512, height: 512 }],
+    states: ['All'],
+  };
+  return JSON.stringify({ state: { isEdit: false, formData }, version: 0 });
+}
+
+/** A finger on the screen: down at `from`, moved in small steps to `to`, lifted there. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(from.x, from.y),
+  });
+  const steps = 16;
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    // A finger never moves quite straight.
+    const y = from.y + ((to.y - from.y) * i) / steps + (i % 3) - 1;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const [width, height] of [
+  [360, 640],
+  [400, HEIGHT],
+] as const) {
+  test(`at ${width}×${height} the ad wizard's sliders follow a touch drag`, async ({
+    page,
+    snap,
+  }) => {
+    await signInAt(page, width);
+    await page.setViewportSize({ width, height });
+    const draft = await adDraft(KNOWN_USER_TOKEN);
+    await page.evaluate((entry) => window.localStorage.setItem('ad-store', entry), draft);
+    await openApp(page);
+    await waitForTabCount(page, 5, 15_000);
+    await go(page, 'CreateAd');
+    await textOnScreen(page, 'Save & Next').click();
+    await textOnScreen(page, 'Save & Next').click();
+    await textOnScreen(page, 'Set your daily spending limit').waitFor();
+    for (const [id, fraction, line, within] of [
+      ['slider-duration', 0.5, / days$/, [25, 36]],
+      ['slider-bidding', 0.75, /^₹\d/, [65, 85]],
+    ] as const) {
+      const slider = page.getByTestId(id);
+      await slider.scrollIntoViewIfNeeded();
+      const box = await slider.boundingBox();
+      const marker = await slider.getByTestId('slider-marker').boundingBox();
+      assert.ok(box && marker, `${id} is on screen`);
+      const y = box.y + box.height / 2;
+      const from = { x: marker.x + marker.width / 2, y };
+      await touchDrag(page, from, { x: box.x + 13 + (box.width - 26) * fraction, y });
+      assert.equal(await page.title(), 'CreateAd', 'the drag stays on the wizard');
+      await eventually(async () => {
+        const text = (await textOnScreen(page, line).textContent()) ?? '';
+        const value = Number(text.replace(/[^\d.]/g, ''));
+        const [low, high] = id === 'slider-bidding' ? [within[0] / 10, within[1] / 10] : within;
+        assert.ok(value >= low && value <= high, `${id} shows ${text}`);
+      });
+    }
+    await snap('both dragged');
+  });
+}
+
 void eventually;
