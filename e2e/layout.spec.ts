@@ -351,5 +351,3 @@ for (const [width, height] of [
     await snap('both dragged');
   });
 }
-
-void eventually;
