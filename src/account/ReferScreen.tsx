@@ -13,6 +13,7 @@ import { useSessionStore } from '../foundation/stores/SessionStore';
 import { Button } from '../foundation/ui/Button';
 import { CText } from '../foundation/ui/CText';
 import { DatePicker, type DateRange } from '../foundation/ui/DatePicker';
+import { useListTop } from '../foundation/ui/ListTop';
 import { showNotification } from '../foundation/ui/NotifierProvider';
 import { SafeScreen } from '../foundation/ui/SafeScreen';
 import { Theme } from '../foundation/ui/Theme';
@@ -53,6 +54,7 @@ export function ReferScreen() {
   const referrals = useReferralList();
   const [pickerShown, setPickerShown] = useState(false);
   const { reloadOnFocus } = referrals;
+  const { ref: listRef, toTop } = useListTop<FlatList<(typeof referrals.list)[number]>>();
 
   useFocusEffect(useCallback(() => reloadOnFocus(), [reloadOnFocus]));
 
@@ -68,8 +70,11 @@ export function ReferScreen() {
     });
 
   const onDone = ({ from, to }: DateRange) => {
-    if (from && to) referrals.applyRange({ from, to });
-    else showNotification({ type: 'warning', body: 'Please select a valid date range' });
+    if (from && to) {
+      // A new range shows its first page from the top.
+      toTop();
+      referrals.applyRange({ from, to });
+    } else showNotification({ type: 'warning', body: 'Please select a valid date range' });
   };
 
   const { list, loading, hasMore } = referrals;
@@ -124,6 +129,7 @@ export function ReferScreen() {
           onPickRange={() => setPickerShown(true)}
         />
         <FlatList
+          ref={listRef}
           testID="referral-list"
           data={list}
           keyExtractor={keyOf}

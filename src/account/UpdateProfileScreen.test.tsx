@@ -1,7 +1,7 @@
 import { subscribeToTopic } from '@react-native-firebase/messaging';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 
 import { HttpStub } from '../../jest/HttpStub';
 import { captureConsole, contractMismatchLine } from '../../jest/captureConsole';
@@ -247,6 +247,24 @@ describe('the form', () => {
     fireEvent.press(screen.getAllByTestId('dropdown-field')[FIELDS.district]);
     expect(screen.getAllByText('Ernakulam').length).toBeGreaterThan(0);
     expect(screen.queryByText('Udupi')).toBeNull();
+  });
+
+  it('keeps Register out of the scrolling fields, above the consent line, keyboard open or not', async () => {
+    await renderForm();
+    const placed = () => {
+      const fields = screen.UNSAFE_getByType(ScrollView);
+      const inFields = within(fields).queryByText('Register') !== null;
+      const column = screen.getByTestId('profile-form');
+      const texts = within(column)
+        .getAllByText(/^(Register|By continuing you agree to)/)
+        .map((node) => String(node.props.children).slice(0, 8));
+      return { inFields, order: texts };
+    };
+    expect(placed()).toEqual({ inFields: false, order: ['Register', 'By conti'] });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } });
+    });
+    expect(placed()).toEqual({ inFields: false, order: ['Register', 'By conti'] });
   });
 
   it('follows the keyboard: the form keeps a margin of the covered height', async () => {

@@ -115,13 +115,14 @@ export function UpdateProfileScreen() {
               />
             ) : null}
           </View>
-          <Button
-            label={saving ? 'Registering...' : 'Register'}
-            onPress={register}
-            disabled={saving || uploading}
-            style={styles.button}
-          />
         </ScrollView>
+        {/* Below the scrolling fields, so it is never half hidden at the edge of their view. */}
+        <Button
+          label={saving ? 'Registering...' : 'Register'}
+          onPress={register}
+          disabled={saving || uploading}
+          style={styles.button}
+        />
         <ConsentLine variant="body" />
       </View>
     </SafeScreen>
@@ -131,10 +132,14 @@ export function UpdateProfileScreen() {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
   header: { alignItems: 'center', gap: Theme.spacing.xs, marginBottom: Theme.spacing.md },
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   form: { gap: Theme.spacing.md, paddingBottom: Theme.spacing.md },
   skip: { marginTop: Theme.spacing.xs },
-  button: { width: Constants.screenWidth * 0.7, alignSelf: 'center' },
+  button: {
+    width: Constants.screenWidth * 0.7,
+    alignSelf: 'center',
+    marginBottom: Theme.spacing.md,
+  },
 });
 
 export default UpdateProfileScreen;

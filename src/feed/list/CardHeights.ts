@@ -1,12 +1,16 @@
-// The height of every home-feed card, computed from its entry and the width alone, so the list
-// places cards it has not drawn yet and never waits for a measurement. The cards draw their
-// text rows at these fixed heights (see the row styles of VideoCard, AdBrandRow, the native
-// ad card); a card whose height changes while it is drawn (an unfolded text, a native ad that
-// came or failed) tells the list through `CardHeightContext`.
+// The height of every home-feed card, computed from its entry and the width alone (the lines
+// its texts take there included), so the list places cards it has not drawn yet and never
+// waits for a measurement. The cards draw their text rows at these fixed heights (see the row
+// styles of VideoCard, AdBrandRow, the native ad card); a card whose height changes while it
+// is drawn (an unfolded text, a native ad that came or failed) tells the list through
+// `CardHeightContext`.
 import { createContext, useContext } from 'react';
 
+import { lineCount } from '../../foundation/ui/TextMeasure';
 import { Theme } from '../../foundation/ui/Theme';
-import { isKnownFeedItem, type FeedAd, type FeedItem } from '../FeedSchemas';
+import { isKnownFeedItem, type FeedAd, type FeedItem, type FeedPost } from '../FeedSchemas';
+import { postAge } from './PostAge';
+import { channelLine, widestAge } from './PostLines';
 
 const lineOf = (variant: keyof typeof Theme.typography) =>
   Theme.typography[variant].lineHeight ?? 0;
@@ -16,8 +20,44 @@ const SUBTITLE_LINE = lineOf('subtitle');
 /** The gap between two cards. */
 export const CARD_GAP = Theme.spacing.md;
 
-/** The row under a YouTube post's picture: logo, two title lines and the channel line. */
-export const YOUTUBE_ROW_HEIGHT = Theme.spacing.base + Math.max(45, 2 * TITLE_LINE + SUBTITLE_LINE);
+/** The channel logo of a YouTube row. */
+export const YOUTUBE_LOGO = 45;
+const MENU_ICON = 24;
+/** The width left to a YouTube row's texts: padding, logo, menu icon and the gaps between. */
+export function youtubeTextWidth(width: number): number {
+  return width - 4 * Theme.spacing.base - YOUTUBE_LOGO - MENU_ICON;
+}
+
+/**
+ * The row under a YouTube post's picture when folded: the logo beside the title (two lines at
+ * most) over the channel line (as many lines as it takes). Each text takes a line when empty.
+ */
+export function youtubeRowHeight(title: string, channel: string, width: number): number {
+  const textWidth = youtubeTextWidth(width);
+  const titleLines = Math.min(2, Math.max(1, lineCount(title, Theme.typography.title, textWidth)));
+  const channelLines = Math.max(1, lineCount(channel, Theme.typography.subtitle, textWidth));
+  return (
+    Theme.spacing.base +
+    Math.max(YOUTUBE_LOGO, titleLines * TITLE_LINE + channelLines * SUBTITLE_LINE)
+  );
+}
+
+/** What else than the entry and the width shapes the cards' texts. */
+export interface CardTextOptions {
+  /** The app setting that adds views and age to a post's muted line. */
+  showViewCount: boolean;
+}
+const DEFAULT_TEXTS: CardTextOptions = { showViewCount: true };
+
+/** The folded row of a YouTube card in the list's layout, its age taken at its widest. */
+export function youtubeRowHeightFor(
+  item: FeedPost,
+  width: number,
+  texts: CardTextOptions = DEFAULT_TEXTS,
+): number {
+  const channel = channelLine(item, texts.showViewCount, widestAge(postAge(item.createdAt)));
+  return youtubeRowHeight(item.title, channel, width);
+}
 /** The row under a feed ad: logo, two description lines and the brand line. */
 export const AD_BRAND_ROW_HEIGHT = Theme.spacing.sm + Math.max(45, 2 * TITLE_LINE + SUBTITLE_LINE);
 /** The call-to-action bar of a feed picture ad: one h4 line with its padding. */
@@ -50,11 +90,17 @@ export function gridHeight(tiles: number, width: number): number {
 }
 
 /** A card's height in the home feed, without the gap below it. */
-export function feedCardHeight(item: FeedItem, width: number): number {
+export function feedCardHeight(
+  item: FeedItem,
+  width: number,
+  texts: CardTextOptions = DEFAULT_TEXTS,
+): number {
   if (!isKnownFeedItem(item)) return 0;
   switch (item.viewType) {
     case 'Post':
-      return item.platform === 'Youtube' ? (width * 9) / 16 + YOUTUBE_ROW_HEIGHT : width / 0.75;
+      return item.platform === 'Youtube'
+        ? (width * 9) / 16 + youtubeRowHeightFor(item, width, texts)
+        : width / 0.75;
     case 'AdVideo':
       return (width * 9) / 16 + AD_BRAND_ROW_HEIGHT;
     case 'AdImage':
@@ -83,13 +129,14 @@ export function cardLayoutTable(
   items: readonly FeedItem[],
   width: number,
   override: (key: string) => number | undefined = () => undefined,
+  texts: CardTextOptions = DEFAULT_TEXTS,
 ): CardLayoutTable {
   const heights = new Float64Array(items.length);
   const offsets = new Float64Array(items.length);
   let y = 0;
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
-    const h = override(String(item.id)) ?? feedCardHeight(item, width);
+    const h = override(String(item.id)) ?? feedCardHeight(item, width, texts);
     heights[i] = h;
     offsets[i] = y;
     y += h + CARD_GAP;

@@ -211,4 +211,20 @@ describe('load-more and pull-to-refresh', () => {
     await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
     expect(query(feedRequests()[feedRequests().length - 1].url).page).toBe('2');
   });
+
+  test('a new filter shows its first page from the top; load-more and a refresh stay put', async () => {
+    useAppSettingsStore.setState({ languages: ['Tamil'] });
+    http.onGet(at('social-media')).reply(200, { items: [post(1), post(2)], hasNext: true });
+    flagsOn('enableHomeFilter');
+    await renderScreen(HomeTab, { name: 'HomeMain' });
+    const scrolled = jest.spyOn(list().instance as FlatList<FeedItem>, 'scrollToOffset');
+    await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(scrolled).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Funnel')));
+    await act(async () => fireEvent.press(screen.getByText('Select language')));
+    await act(async () => fireEvent.press(screen.getByText('Tamil')));
+    expect(scrolled.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+  });
 });

@@ -24,7 +24,9 @@ import {
 } from 'react-native';
 
 import { Constants } from '../../foundation/config/Constants';
+import { useSettingOn } from '../../foundation/stores/AppSettingsStore';
 import { Divider } from '../../foundation/ui/Divider';
+import { useListTop } from '../../foundation/ui/ListTop';
 import { Theme } from '../../foundation/ui/Theme';
 import { useImpressionReporter } from '../ads/AdImpressions';
 import type { FeedItem } from '../FeedSchemas';
@@ -119,6 +121,9 @@ export function SocialMediaList() {
   const onListLayout = useCallback(() => setSized(true), []);
 
   const data = useMemo(() => shownEntries(feed), [feed]);
+  // A new query from the header shows its first page from the top.
+  const filters = useHomeQueryStore((state) => state.filters);
+  const { ref: listRef } = useListTop<FlatList<FeedItem>>(filters);
   const reportImpression = useImpressionReporter();
 
   // Heights the drawn cards reported instead of their computed one, and what the cards of a
@@ -139,13 +144,19 @@ export function SocialMediaList() {
     [],
   );
 
+  const showViewCount = useSettingOn('showViewCount');
   const table = useMemo(
     () =>
-      cardLayoutTable(data, Constants.screenWidth, (key) => {
-        const height = reported.get(key);
-        return height === 'measure' ? measured.get(key) : (height ?? undefined);
-      }),
-    [data, reported, measured],
+      cardLayoutTable(
+        data,
+        Constants.screenWidth,
+        (key) => {
+          const height = reported.get(key);
+          return height === 'measure' ? measured.get(key) : (height ?? undefined);
+        },
+        { showViewCount },
+      ),
+    [data, reported, measured, showViewCount],
   );
 
   const lengthAt = useCallback(
@@ -216,6 +227,7 @@ export function SocialMediaList() {
     <CardHeightContext.Provider value={reporter}>
       <CellLayoutContext.Provider value={cellLayout}>
         <FlatList
+          ref={listRef}
           testID="social-media-list"
           style={styles.list}
           data={data}

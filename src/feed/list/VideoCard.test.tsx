@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, ToastAndroid } from 'react-native';
+import { Linking, StyleSheet, ToastAndroid } from 'react-native';
 
 import { HttpStub } from '../../../jest/HttpStub';
 import { post } from '../../../jest/feedFixtures';
@@ -173,6 +173,20 @@ describe('the card', () => {
     await show(post(10, { platform: 'Youtube', channelName: 'Tech Guru', views: 1234 }));
     expect(screen.getByText('Tech Guru • 1234 views • 2 hours ago')).toBeTruthy();
     expect(screen.getByTestId('platform-badge')).toBeTruthy();
+  });
+
+  // The test window is 750 wide: 633 are left to the texts.
+  const longChannel =
+    'Cricket Highlights Official Channel of the Board of Control for Cricket in India';
+  test.each([
+    ['Post 1', 'Tech Guru', 12 + 22 + 24],
+    ['Post 1 '.repeat(30), longChannel, 12 + 2 * 22 + 2 * 24],
+  ])('a folded YouTube row is as high as its texts’ lines: %s', async (title, channelName, row) => {
+    signIn();
+    await show(post(13, { platform: 'Youtube', title, channelName, views: 987654 }));
+    expect(StyleSheet.flatten(screen.getByTestId('youtube-row').props.style).height).toBeCloseTo(
+      row,
+    );
   });
 
   test.each([

@@ -3,6 +3,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Constants } from '../../foundation/config/Constants';
 import { Icon } from '../../foundation/icons/Icon';
 import { navigate } from '../../foundation/services/NavigationService';
 import { useSettingOn } from '../../foundation/stores/AppSettingsStore';
@@ -16,16 +17,16 @@ import { ReportModal } from '../report/ReportModal';
 import { tipsMenuItem } from '../watch/TipsModals';
 import { watchFromPostCard } from '../watch/WatchSession';
 import { CardPicture } from './CardPicture';
-import { useCardHeightReporter, YOUTUBE_ROW_HEIGHT } from './CardHeights';
+import { useCardHeightReporter, YOUTUBE_LOGO, youtubeRowHeightFor } from './CardHeights';
 import { PictureShade } from './PictureShade';
-import { postAge } from './PostAge';
+import { channelLine, statsLine } from './PostLines';
 
 export interface VideoCardProps {
   item: FeedPost;
 }
 
 const BADGE = 35;
-const LOGO = 45;
+const LOGO = YOUTUBE_LOGO;
 
 // Selectors of single values, so a balance change or the offer countdown redraws no card.
 const selectSignedIn = (state: { user: unknown }) => state.user !== null;
@@ -52,10 +53,6 @@ function openMenu(item: FeedPost): void {
   );
 }
 
-function statsLine(item: FeedPost): string {
-  return `${item.views} views • ${postAge(item.createdAt)}`;
-}
-
 function VideoCardBase({ item }: VideoCardProps) {
   const signedIn = useSessionStore(selectSignedIn);
   const hasPaidPlan = useSessionStore(selectHasPaidPlan);
@@ -71,6 +68,10 @@ function VideoCardBase({ item }: VideoCardProps) {
   const toggleTitle = useCallback(() => setUnfolded((open) => !open), []);
 
   const isYoutube = item.platform === 'Youtube';
+  // Folded, the row is as high as the list laid it out: its texts' lines at the list's width.
+  const foldedRow = isYoutube
+    ? { height: youtubeRowHeightFor(item, Constants.screenWidth, { showViewCount }) }
+    : null;
   // Folded, the row keeps its computed height; unfolded, the list measures the card instead.
   const heights = useCardHeightReporter();
   const key = String(item.id);
@@ -121,14 +122,20 @@ function VideoCardBase({ item }: VideoCardProps) {
       </Pressable>
 
       {isYoutube ? (
-        <View style={[styles.youtubeRow, !unfolded && styles.youtubeRowFolded]}>
+        <View style={[styles.youtubeRow, !unfolded && foldedRow]} testID="youtube-row">
           <CardPicture uri={item.channelLogo} style={styles.logo} />
           <Pressable style={styles.texts} disabled={busy} onPress={toggleTitle}>
-            <CText text={item.title} variant="title" numberOfLines={unfolded ? undefined : 2} />
             <CText
-              text={showViewCount ? `${item.channelName} • ${statsLine(item)}` : item.channelName}
+              text={item.title}
+              variant="title"
+              numberOfLines={unfolded ? undefined : 2}
+              textBreakStrategy="simple"
+            />
+            <CText
+              text={channelLine(item, showViewCount)}
               variant="subtitle"
               color={Theme.colors.textMuted}
+              textBreakStrategy="simple"
             />
           </Pressable>
           {menuButton}
@@ -183,7 +190,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.spacing.base,
     paddingTop: Theme.spacing.base,
   },
-  youtubeRowFolded: { height: YOUTUBE_ROW_HEIGHT },
   logo: {
     width: LOGO,
     height: LOGO,

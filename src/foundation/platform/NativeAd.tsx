@@ -11,16 +11,17 @@ import type {
 export type * from './NativeAd.types';
 
 // Browser-preview stand-in: the preview has no ads service, so every slot gets the same
-// labelled placeholder ad after a short wait, as a real request would take.
-export const requestNativeAd: RequestNativeAd = (adUnitId) =>
+// labelled placeholder ad after a short wait, as a real request would take. Its texts are short
+// enough for the cards' one-line rows on a narrow phone.
+export const requestNativeAd: RequestNativeAd = () =>
   new Promise<LoadedNativeAd>((resolve) => {
     setTimeout(
       () =>
         resolve({
-          headline: 'Preview ad placeholder',
-          body: `Native ads are not shown in the browser preview (unit ${adUnitId}).`,
+          headline: 'No native ads in the preview',
+          body: 'A real ad fills this place',
           callToAction: 'Learn more',
-          advertiser: 'Preview advertiser',
+          advertiser: 'Preview ad placeholder',
           iconUrl: null,
         }),
       300,

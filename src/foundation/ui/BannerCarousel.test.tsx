@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { Constants } from '../config/Constants';
@@ -7,6 +7,7 @@ import { Logger } from '../services/Logger';
 import { navigationRef } from '../services/NavigationService';
 import { useAppSettingsStore, type Banner } from '../stores/AppSettingsStore';
 import { BannerCarousel } from './BannerCarousel';
+import { SafeScreen } from './SafeScreen';
 
 const base = Constants.BASE_URL;
 const banners: Banner[] = [
@@ -43,6 +44,26 @@ beforeEach(() => {
 });
 
 describe('BannerCarousel', () => {
+  // The width of the window less the frame's padding and the carousel's own, on each side.
+  test.each([
+    [0, 16, Constants.screenWidth - 32],
+    [16, 16, Constants.screenWidth - 64],
+    [16, 0, Constants.screenWidth - 32],
+  ])(
+    'in a frame padded %d with its own padding %d a banner is %d wide',
+    async (frame, own, width) => {
+      useAppSettingsStore.setState({ banners: banners.filter((b) => b.id === 1) });
+      await renderScreen(() => (
+        <SafeScreen paddingHorizontal={frame}>
+          <BannerCarousel screenName="Services" paddingHorizontal={own} />
+        </SafeScreen>
+      ));
+      act(() => jest.advanceTimersByTime(100));
+      const picture = banner(1).findAll((node) => node.props.source?.uri === banners[0].image_url);
+      expect(StyleSheet.flatten(picture[0].props.style).width).toBe(width);
+    },
+  );
+
   test('shows only the banners whose screen matches exactly', async () => {
     useAppSettingsStore.setState({ banners: banners.filter((b) => b.id !== 2 && b.id !== 3) });
     await renderServices();

@@ -10,6 +10,7 @@ import { Logger } from '../services/Logger';
 import { navigate } from '../services/NavigationService';
 import { openableLink } from '../services/OpenableLink';
 import { useAppSettingsStore, type Banner } from '../stores/AppSettingsStore';
+import { useScreenInset } from './ScreenInset';
 import { Theme } from './Theme';
 
 export type BannerItem = Pick<Banner, 'id' | 'image_url' | 'link'>;
@@ -66,6 +67,8 @@ export const BannerSlide = memo(function BannerSlide({
 /** The banners of one screen and the size of a slide: the width less the padding, at 2:1. */
 export function useBannerItems(screenName: BannerScreenName, paddingHorizontal: number) {
   const banners = useAppSettingsStore(selectBanners);
+  // Inside a padded screen frame the banner keeps to the frame's width, not the window's.
+  const inset = useScreenInset();
   const items = useMemo<BannerItem[]>(
     () =>
       banners
@@ -73,7 +76,7 @@ export function useBannerItems(screenName: BannerScreenName, paddingHorizontal: 
         .map(({ id, image_url, link }) => ({ id, image_url, link })),
     [banners, screenName],
   );
-  const width = Constants.screenWidth - paddingHorizontal * 2;
+  const width = Constants.screenWidth - (inset + paddingHorizontal) * 2;
   return { items, width, height: width / 2 };
 }
 

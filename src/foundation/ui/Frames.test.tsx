@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { navigationRef } from '../services/NavigationService';
 import { Divider } from './Divider';
 import { EmptyView } from './EmptyView';
+import { SafeScreen } from './SafeScreen';
 import { StatusFilter } from './StatusFilter';
 import { SubToolbar } from './SubToolbar';
 import { Toolbar } from './Toolbar';
@@ -49,6 +51,19 @@ describe('Toolbar', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('TestScreen');
   });
+
+  test.each([0, 8, 16, 24])(
+    'in a frame padded %d the header icons keep at least 16 from the screen edges',
+    (padding) => {
+      render(
+        <SafeScreen paddingHorizontal={padding}>
+          <Toolbar title="Orders" actions={actions} />
+        </SafeScreen>,
+      );
+      const row = StyleSheet.flatten(screen.getByTestId('toolbar').props.style);
+      expect(padding + (row.paddingHorizontal ?? 0)).toBe(Math.max(16, padding));
+    },
+  );
 
   test('an action of size 32 is drawn at 32 in the header and at 28 in a list heading', () => {
     render(<Toolbar title="Ads" actions={actions} />);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenInsetContext } from './ScreenInset';
 import { Theme } from './Theme';
 
 export type SafeScreenProps = {
@@ -33,7 +34,9 @@ export function SafeScreen({
         style,
       ]}
     >
-      {children}
+      <ScreenInsetContext.Provider value={paddingHorizontal}>
+        {children}
+      </ScreenInsetContext.Provider>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { ThemeTokens } from '../config/ThemeTokens';
+import { fontStack } from './FontStack';
 
 // The app's one look: dark, with a gold accent. Nothing changes it at run time.
 
@@ -39,7 +40,7 @@ export function createTextStyle(
   lineHeight: number,
   letterSpacing?: number,
 ): TextStyleEntry {
-  const entry: TextStyleEntry = { fontFamily, fontSize, lineHeight };
+  const entry: TextStyleEntry = { fontFamily: fontStack(fontFamily), fontSize, lineHeight };
   if (letterSpacing !== undefined) entry.letterSpacing = letterSpacing;
   return entry;
 }
@@ -66,7 +67,17 @@ export const Theme = Object.freeze({
   colors: Object.freeze(colors),
   spacing: Object.freeze(spacing),
   fontSizes: Object.freeze(fontSizes),
-  fonts: Object.freeze({ size: fontSizes, family: fontFamilies }),
+  fonts: Object.freeze({
+    size: fontSizes,
+    // What styles name; `fontFamilies` are the names the faces are registered under.
+    family: Object.freeze({
+      regular: fontStack(fontFamilies.regular),
+      medium: fontStack(fontFamilies.medium),
+      bold: fontStack(fontFamilies.bold),
+      alt: fontStack(fontFamilies.alt),
+      altBold: fontStack(fontFamilies.altBold),
+    }),
+  }),
   typography: Object.freeze(typography),
 });
 

@@ -11,6 +11,7 @@ import { paisaToRupee } from '../../foundation/services/Utilities';
 import { useSessionStore } from '../../foundation/stores/SessionStore';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
 import { EmptyView } from '../../foundation/ui/EmptyView';
+import { useListTop } from '../../foundation/ui/ListTop';
 import { MenuModal } from '../../foundation/ui/MenuModal';
 import { showNotification } from '../../foundation/ui/NotifierProvider';
 import { rootModalRef } from '../../foundation/ui/RootModal';
@@ -64,6 +65,8 @@ export function AdHistoryScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AdHistory'>>();
   const navigation = useNavigation();
   const list = useAdStore((s) => s.userAdList);
+  // A new status shows its first page from the top.
+  const { ref: listRef, toTop } = useListTop<FlatList<(typeof list)[number]>>();
   const total = useAdStore((s) => s.totalCount);
   const hasMore = useAdStore((s) => s.hasMore);
   const isLoading = useAdStore((s) => s.isLoading);
@@ -115,9 +118,10 @@ export function AdHistoryScreen() {
   const onStatus = useCallback(
     (next: string) => {
       setStatus(next);
+      toTop();
       void loadFirst({ status: next });
     },
-    [loadFirst],
+    [loadFirst, toTop],
   );
 
   const handleTypeFilter = useCallback(() => {
@@ -189,10 +193,9 @@ export function AdHistoryScreen() {
 
   return (
     <SafeScreen paddingHorizontal={0}>
-      <View style={styles.bar}>
-        <Toolbar title="Advertisement" actions={[{ icon: 'SquarePlus', onPress: handleNewAd }]} />
-      </View>
+      <Toolbar title="Advertisement" actions={[{ icon: 'SquarePlus', onPress: handleNewAd }]} />
       <FlatList
+        ref={listRef}
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}

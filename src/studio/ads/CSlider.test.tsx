@@ -53,4 +53,11 @@ describe('CSlider', () => {
     expect(onChange.mock.calls).toEqual([[[100]]]);
     expect(screen.getByText('₹10.0')).toBeTruthy();
   });
+
+  it('keeps a drag that began on it: a scroll view around it asking for the touch is refused', () => {
+    render(<Bidding start={50} onChange={jest.fn()} />);
+    const area = screen.getByTestId('slider');
+    expect(area.props.onStartShouldSetResponder()).toBe(true);
+    expect(area.props.onResponderTerminationRequest()).toBe(false);
+  });
 });

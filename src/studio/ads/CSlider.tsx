@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { dragSurfaceStyle } from '../../foundation/platform/DragSurface';
 import { CText } from '../../foundation/ui/CText';
 import { FieldLabel } from '../../foundation/ui/FieldLabel';
 import { Theme } from '../../foundation/ui/Theme';
@@ -90,7 +91,9 @@ export function CSlider({
     const pan = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      // Neither a scroll view around it nor the platform takes a drag that began on the track.
       onPanResponderTerminationRequest: () => false,
+      onShouldBlockNativeResponder: () => true,
       onPanResponderGrant: (event) => {
         latest.current.startX = event.nativeEvent.locationX;
         move(indexAt(event.nativeEvent.locationX));
@@ -123,7 +126,7 @@ export function CSlider({
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        style={styles.area}
+        style={[styles.area, dragSurfaceStyle]}
         {...responder.panHandlers}
       >
         <View style={styles.track} pointerEvents="none" />

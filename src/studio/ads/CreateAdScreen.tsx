@@ -101,14 +101,10 @@ export function CreateAdScreen() {
 
   return (
     <SafeScreen paddingHorizontal={0}>
-      <View style={styles.bar}>
-        <Toolbar
-          title={isEdit ? 'Edit Advertisement' : 'Create Advertisement'}
-          actions={[
-            { icon: 'Info', onPress: () => openPage(PageSlugs.howToCreateAnAdvertisement) },
-          ]}
-        />
-      </View>
+      <Toolbar
+        title={isEdit ? 'Edit Advertisement' : 'Create Advertisement'}
+        actions={[{ icon: 'Info', onPress: () => openPage(PageSlugs.howToCreateAnAdvertisement) }]}
+      />
       <View style={styles.steps}>
         <StepIndicator labels={STEP_LABELS} current={step} />
         <ScrollView
@@ -155,7 +151,6 @@ export function CreateAdScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: Theme.spacing.md },
   steps: { flex: 1 },
   content: { flex: 1 },
   contentInner: { padding: Theme.spacing.md },

@@ -11,6 +11,7 @@ import { navigate } from '../../foundation/services/NavigationService';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
 import { EmptyView } from '../../foundation/ui/EmptyView';
+import { useListTop } from '../../foundation/ui/ListTop';
 import { MenuModal } from '../../foundation/ui/MenuModal';
 import { showNotification } from '../../foundation/ui/NotifierProvider';
 import { rootModalRef } from '../../foundation/ui/RootModal';
@@ -38,6 +39,8 @@ export function PromotionScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Promotion'>>();
   const navigation = useNavigation();
   const list = useSocialMediaStore((s) => s.userSocialMedia);
+  // A new status, platform or range shows its first page from the top.
+  const { ref: listRef, toTop } = useListTop<FlatList<(typeof list)[number]>>();
   const total = useSocialMediaStore((s) => s.userTotalCount);
   const loading = useSocialMediaStore((s) => s.loading);
   const refreshing = useSocialMediaStore((s) => s.refreshing);
@@ -71,9 +74,10 @@ export function PromotionScreen() {
     (platform: string) => {
       rootModalRef.current?.close();
       filters.current = { ...filters.current, platform };
+      toTop();
       load(1, true);
     },
-    [load],
+    [load, toTop],
   );
 
   const handleFilter = useCallback(() => {
@@ -92,9 +96,10 @@ export function PromotionScreen() {
     (next: string) => {
       setStatus(next);
       filters.current = { ...filters.current, status: next };
+      toTop();
       load(1, true);
     },
-    [load],
+    [load, toTop],
   );
 
   const handleDatePickerDone = useCallback(
@@ -105,9 +110,10 @@ export function PromotionScreen() {
         return;
       }
       filters.current = { ...filters.current, from: range.from, to: range.to };
+      toTop();
       load(1, false);
     },
-    [load],
+    [load, toTop],
   );
 
   const handleRefresh = useCallback(() => load(1, true), [load]);
@@ -148,6 +154,7 @@ export function PromotionScreen() {
         actions={[{ icon: 'SquarePlus', onPress: () => navigate('CreatePromotion') }]}
       />
       <FlatList
+        ref={listRef}
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -10,6 +10,7 @@ import { navigate } from '../../foundation/services/NavigationService';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
 import { EmptyView } from '../../foundation/ui/EmptyView';
+import { useListTop } from '../../foundation/ui/ListTop';
 import { MenuModal } from '../../foundation/ui/MenuModal';
 import { showNotification } from '../../foundation/ui/NotifierProvider';
 import { rootModalRef } from '../../foundation/ui/RootModal';
@@ -42,6 +43,8 @@ export function ServicesScreen() {
   const isRefresh = route.params?.isRefresh;
 
   const [orders, setOrders] = useState<ServiceOrder[]>([]);
+  // A new status, platform or range shows its first page from the top.
+  const { ref: listRef, toTop } = useListTop<FlatList<ServiceOrder>>();
   const [total, setTotal] = useState(0);
   const [status, setStatus] = useState('');
   const [loading, setLoadingState] = useState<Loading>(IDLE);
@@ -93,12 +96,14 @@ export function ServicesScreen() {
     setStatus(next);
     hasMore.current = true;
     setPickerShown(false);
+    toTop();
     void loadPage(1);
   };
 
   const handleFilterSelect = (platform: string) => {
     filters.current = { ...filters.current, platform };
     hasMore.current = true;
+    toTop();
     void loadPage(1, true);
     rootModalRef.current?.close();
   };
@@ -121,6 +126,7 @@ export function ServicesScreen() {
     }
     filters.current = { ...filters.current, from: range.from, to: range.to };
     hasMore.current = true;
+    toTop();
     void loadPage(1);
   };
 
@@ -165,6 +171,7 @@ export function ServicesScreen() {
         <StatusFilter statusList={SERVICE_STATUSES} value={status} onChange={onStatus} />
       </View>
       <FlatList
+        ref={listRef}
         testID="service-list"
         style={styles.list}
         data={orders}

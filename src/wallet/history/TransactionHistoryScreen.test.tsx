@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { HttpStub } from '../../../jest/HttpStub';
 import { signIn } from '../../../jest/homeKit';
@@ -194,6 +194,24 @@ describe('what each action asks for', () => {
     expect(within(sheet).getAllByRole('button')).toHaveLength(5);
     await press(screen.getByTestId('root-modal-backdrop'));
     expect(screen.queryByText('Reject')).toBeNull();
+  });
+});
+
+describe('a new query', () => {
+  test.each<[string, boolean, () => Promise<void>]>([
+    ['a status', true, () => openMenu('Pending')],
+    ['a range', true, () => pickRange([1, 2])],
+    [
+      'a pull-to-refresh',
+      false,
+      () => act(async () => screen.getByTestId('history-list').props.onRefresh()),
+    ],
+  ])('%s: the list goes back to its top: %s', async (_, toTop, action) => {
+    await show();
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    const scrolled = jest.spyOn(list, 'scrollToOffset');
+    await action();
+    expect(scrolled.mock.calls).toEqual(toTop ? [[{ offset: 0, animated: false }]] : []);
   });
 });
 

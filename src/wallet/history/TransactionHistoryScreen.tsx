@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from '../../foundation/ui/Button';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
 import { EmptyView } from '../../foundation/ui/EmptyView';
+import { useListTop } from '../../foundation/ui/ListTop';
 import { MenuModal, type MenuItem } from '../../foundation/ui/MenuModal';
 import { showNotification } from '../../foundation/ui/NotifierProvider';
 import { rootModalRef } from '../../foundation/ui/RootModal';
@@ -41,6 +42,13 @@ export function TransactionHistoryScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   // The sheet's rows are built when it opens; they read the list shown when tapped.
   const shownRef = useRef(shown);
+  // A new status or range shows its first page from the top.
+  const { ref: paymentRef, toTop: paymentToTop } = useListTop<FlatList<PaymentHistoryEntry>>();
+  const { ref: rewardRef, toTop: rewardToTop } = useListTop<FlatList<RewardHistoryEntry>>();
+  const toTop = useCallback(() => {
+    paymentToTop();
+    rewardToTop();
+  }, [paymentToTop, rewardToTop]);
 
   useEffect(() => {
     void load('payment', {});
@@ -59,17 +67,19 @@ export function TransactionHistoryScreen() {
       label,
       onPress: () => {
         rootModalRef.current?.close();
+        toTop();
         void load(shownRef.current, status ? { status } : {});
       },
     }));
     rootModalRef.current?.open(<MenuModal items={items} />);
-  }, [load]);
+  }, [load, toTop]);
 
   const onRange = ({ from, to }: DateRange) => {
     if (!from || !to) {
       showNotification({ type: 'warning', body: 'Please select a valid date range' });
       return;
     }
+    toTop();
     void load(shown, { from, to });
   };
 
@@ -94,14 +104,14 @@ export function TransactionHistoryScreen() {
 
   return (
     <SafeScreen paddingHorizontal={0}>
+      <Toolbar
+        title="History"
+        actions={[
+          { icon: 'Funnel', onPress: openStatusMenu },
+          { icon: 'CalendarDays', onPress: () => setPickerOpen(true) },
+        ]}
+      />
       <View style={styles.head}>
-        <Toolbar
-          title="History"
-          actions={[
-            { icon: 'Funnel', onPress: openStatusMenu },
-            { icon: 'CalendarDays', onPress: () => setPickerOpen(true) },
-          ]}
-        />
         <View style={styles.switch}>
           {(['payment', 'pelto'] as const).map((kind) => (
             <Button
@@ -116,9 +126,9 @@ export function TransactionHistoryScreen() {
         </View>
       </View>
       {list.kind === 'payment' ? (
-        <FlatList {...common} data={list.items} renderItem={renderPayment} />
+        <FlatList {...common} ref={paymentRef} data={list.items} renderItem={renderPayment} />
       ) : (
-        <FlatList {...common} data={list.items} renderItem={renderReward} />
+        <FlatList {...common} ref={rewardRef} data={list.items} renderItem={renderReward} />
       )}
       <DatePicker
         visible={pickerOpen}
@@ -131,7 +141,7 @@ export function TransactionHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  head: { paddingHorizontal: Theme.spacing.md, gap: Theme.spacing.sm },
+  head: { paddingHorizontal: Theme.spacing.md, paddingTop: Theme.spacing.sm },
   switch: {
     flexDirection: 'row',
     backgroundColor: Theme.colors.surface,

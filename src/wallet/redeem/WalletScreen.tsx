@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '../../foundation/platform/KeyboardHeight';
@@ -30,9 +30,7 @@ export function WalletScreen() {
   const formEnabled = useSettingOn('enableWithdrawalForm');
   return (
     <SafeScreen paddingHorizontal={0}>
-      <View style={styles.toolbar}>
-        <Toolbar title="Wallet" actions={[{ icon: 'History', onPress: openHistory }]} />
-      </View>
+      <Toolbar title="Wallet" actions={[{ icon: 'History', onPress: openHistory }]} />
       <CoinCard />
       {formEnabled ? <RedeemForm /> : null}
     </SafeScreen>
@@ -154,7 +152,6 @@ function RedeemForm() {
 }
 
 const styles = StyleSheet.create({
-  toolbar: { paddingHorizontal: Theme.spacing.md },
   scroll: { flex: 1 },
   form: {
     gap: Theme.spacing.md,
