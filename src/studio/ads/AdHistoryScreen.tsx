@@ -1,10 +1,11 @@
 // The advertiser's home: the ad wallet, a new image or video ad, and the ads page by page with
 // filters by status, type and dates. A page asked under a query the screen has since left is
-// dropped, and the page number advances only when its page arrived.
+// dropped, and a failed page is asked for again at the next end.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { usePagedList } from '../../foundation/paging/usePagedList';
 import { showToast } from '../../foundation/platform/Toast';
 import { navigate } from '../../foundation/services/NavigationService';
 import { paisaToRupee } from '../../foundation/services/Utilities';
@@ -69,27 +70,35 @@ export function AdHistoryScreen() {
   const isLoading = useAdStore((s) => s.isLoading);
   const [status, setStatus] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // The filters of the next request; the page is the paging's.
   const query = useRef<AdListQuery>({ ...INITIAL_QUERY });
-  // Bumped by every new query; an answer asked under an older one changes nothing.
-  const generation = useRef(0);
 
-  const loadFirst = useCallback((next: Partial<AdListQuery>) => {
-    generation.current += 1;
-    const mine = generation.current;
-    query.current = { ...query.current, ...next, page: 1 };
-    return useAdStore.getState().getUserAds(query.current, () => mine === generation.current);
-  }, []);
+  // The store writes the page itself, and only while no later page 1 was asked for.
+  const paging = usePagedList<true>({
+    onFailure: 'retry',
+    fetchPage: async (page, isCurrent) => {
+      const loaded = await useAdStore.getState().getUserAds({ ...query.current, page }, isCurrent);
+      if (!loaded) throw new Error('The ads page was not taken');
+      return loaded;
+    },
+    hasMoreOf: () => useAdStore.getState().hasMore,
+    onPage: () => undefined,
+  });
+  const { reload, loadMore } = paging;
+
+  const loadFirst = useCallback(
+    (next: Partial<AdListQuery>) => {
+      query.current = { ...query.current, ...next, page: 1 };
+      return reload();
+    },
+    [reload],
+  );
 
   useEffect(() => {
     void loadFirst({});
   }, [loadFirst]);
 
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadFirst({});
-    setRefreshing(false);
-  }, [loadFirst]);
+  const handleRefresh = useCallback(() => reload('refresh'), [reload]);
 
   // Each return from the wizard sets the parameter anew; it is cleared once handled so the
   // next return counts as a change too.
@@ -100,17 +109,11 @@ export function AdHistoryScreen() {
     void Promise.resolve().then(handleRefresh);
   }, [isRefresh, navigation, handleRefresh]);
 
-  const handleLoadMore = useCallback(async () => {
+  const handleLoadMore = useCallback(() => {
     const store = useAdStore.getState();
     if (!store.hasMore || store.isLoading) return;
-    const mine = generation.current;
-    const nextPage = query.current.page + 1;
-    const loaded = await store.getUserAds(
-      { ...query.current, page: nextPage },
-      () => mine === generation.current,
-    );
-    if (loaded && mine === generation.current) query.current = { ...query.current, page: nextPage };
-  }, []);
+    loadMore();
+  }, [loadMore]);
 
   const onStatus = useCallback(
     (next: string) => {
@@ -197,11 +200,11 @@ export function AdHistoryScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={isLoading}
-        onEndReached={() => void handleLoadMore()}
+        onEndReached={handleLoadMore}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={paging.refreshing}
             onRefresh={() => void handleRefresh()}
             tintColor={Theme.colors.accent}
             colors={[Theme.colors.accent]}

@@ -5,8 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { SocialMediaItem, UserSocialMediaQuery } from '../../feed/FeedSchemas';
-import { useSocialMediaStore } from '../../feed/store/SocialMediaStore';
+import { PROMOTION_PAGING, useSocialMediaStore } from '../../feed/store/SocialMediaStore';
 import { BannerScreens, Platforms } from '../../foundation/config/Constants';
+import { nextPage } from '../../foundation/paging/PagedList';
 import { navigate } from '../../foundation/services/NavigationService';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
@@ -45,12 +46,10 @@ export function PromotionScreen() {
   const deleting = useSocialMediaStore((s) => s.deleting !== null);
   const [status, setStatus] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const page = useRef(1);
   const filters = useRef<Filters>({ status: '' });
 
-  const load = useCallback((nextPage: number, isRefresh: boolean) => {
-    page.current = nextPage;
-    const query: UserSocialMediaQuery = { page: nextPage, ...filters.current };
+  const load = useCallback((page: number, isRefresh: boolean) => {
+    const query: UserSocialMediaQuery = { page, ...filters.current };
     void useSocialMediaStore.getState().getUserSocialMedia(query, isRefresh);
   }, []);
 
@@ -115,7 +114,8 @@ export function PromotionScreen() {
   const handleLoadMore = useCallback(() => {
     const store = useSocialMediaStore.getState();
     if (store.loading || store.refreshing || !store.hasMore) return;
-    load(page.current + 1, false);
+    const page = nextPage(store.userPaging, PROMOTION_PAGING);
+    if (page !== null) load(page, false);
   }, [load]);
 
   const onToggle = useCallback((item: SocialMediaItem) => {
