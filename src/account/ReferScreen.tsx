@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import referAnimation from '../assets/animations/refer-and-earn.json';
 import { Constants } from '../foundation/config/Constants';
+import { rowLayouts, useListWindow } from '../foundation/paging/useListWindow';
 import { writeClipboardText } from '../foundation/platform/Clipboard';
 import { shareText } from '../foundation/platform/Share';
 import { showToast } from '../foundation/platform/Toast';
@@ -22,6 +23,7 @@ import { playStoreLink } from './playStoreLink';
 import { ReferListHeader } from './ReferListHeader';
 import { ReferListItem } from './ReferListItem';
 import { ReferListShimmer } from './ReferListShimmer';
+import { REFER_ROW_GAP, referRowHeight } from './referRowHeight';
 import { useReferralList } from './useReferralList';
 
 /** The invitation the share sheet carries. */
@@ -53,6 +55,16 @@ export function ReferScreen() {
   const referrals = useReferralList();
   const [pickerShown, setPickerShown] = useState(false);
   const { reloadOnFocus } = referrals;
+  const { width, props: windowProps } = useListWindow();
+  const layouts = useMemo(
+    () =>
+      rowLayouts(
+        referrals.list.map((item) => referRowHeight(item, width)),
+        REFER_ROW_GAP,
+      ),
+    [referrals.list, width],
+  );
+  const getItemLayout = useCallback((_: unknown, index: number) => layouts(index), [layouts]);
 
   useFocusEffect(useCallback(() => reloadOnFocus(), [reloadOnFocus]));
 
@@ -129,6 +141,8 @@ export function ReferScreen() {
           keyExtractor={keyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={RowGap}
+          getItemLayout={getItemLayout}
+          {...windowProps}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
           refreshing={referrals.refreshing}
@@ -176,7 +190,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   listContent: { paddingBottom: Theme.spacing.lg },
-  gap: { height: Theme.spacing.md },
+  gap: { height: REFER_ROW_GAP },
   shimmers: { gap: Theme.spacing.md },
   footer: { marginTop: Theme.spacing.md },
 });

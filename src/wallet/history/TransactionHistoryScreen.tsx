@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { rowLayouts, useListWindow } from '../../foundation/paging/useListWindow';
 import { Button } from '../../foundation/ui/Button';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
 import { EmptyView } from '../../foundation/ui/EmptyView';
@@ -11,6 +12,7 @@ import { SafeScreen } from '../../foundation/ui/SafeScreen';
 import { Theme } from '../../foundation/ui/Theme';
 import { Toolbar } from '../../foundation/ui/Toolbar';
 import type { HistoryStatus, PaymentHistoryEntry, RewardHistoryEntry } from '../WalletApi';
+import { peltoCardHeight, transactionCardHeight } from './historyCardHeight';
 import { PeltoCard } from './PeltoCard';
 import { PeltoShimmer } from './PeltoShimmer';
 import { TransactionCard } from './TransactionCard';
@@ -37,6 +39,7 @@ const renderReward: ListRenderItem<RewardHistoryEntry> = ({ item }) => <PeltoCar
 
 export function TransactionHistoryScreen() {
   const { list, loading, refreshing, load, showEmpty } = useHistoryLoad();
+  const { width, props: windowProps } = useListWindow();
   const [shown, setShown] = useState<HistoryKind>('payment');
   const [pickerOpen, setPickerOpen] = useState(false);
   // The sheet's rows are built when it opens; they read the list shown when tapped.
@@ -82,7 +85,19 @@ export function TransactionHistoryScreen() {
   ) : (
     <EmptyView label={shown === 'payment' ? 'No Payment History' : 'No Pelto History'} />
   );
+  const layouts = useMemo(
+    () =>
+      rowLayouts(
+        list.kind === 'payment'
+          ? list.items.map((entry) => transactionCardHeight(entry, width))
+          : list.items.map((entry) => peltoCardHeight(entry, width)),
+      ),
+    [list, width],
+  );
+  const getItemLayout = useCallback((_: unknown, index: number) => layouts(index), [layouts]);
   const common = {
+    ...windowProps,
+    getItemLayout,
     testID: 'history-list',
     keyExtractor: keyOf,
     showsVerticalScrollIndicator: false,
