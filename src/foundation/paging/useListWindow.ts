@@ -12,6 +12,9 @@ export const PAGED_LIST_WINDOW = {
   updateCellsBatchingPeriod: 16,
 } as const;
 
+/** The first screen of a list of cards taller than a third of it. */
+export const TALL_ROWS_FIRST_SCREEN = 3;
+
 export interface RowLayout {
   length: number;
   offset: number;

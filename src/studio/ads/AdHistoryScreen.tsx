@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '../../foundation/paging/usePagedList';
+import { PAGED_LIST_WINDOW, TALL_ROWS_FIRST_SCREEN } from '../../foundation/paging/useListWindow';
 import { showToast } from '../../foundation/platform/Toast';
 import { navigate } from '../../foundation/services/NavigationService';
 import { paisaToRupee } from '../../foundation/services/Utilities';
@@ -197,6 +198,8 @@ export function AdHistoryScreen() {
       </View>
       <FlatList
         data={list}
+        {...PAGED_LIST_WINDOW}
+        initialNumToRender={TALL_ROWS_FIRST_SCREEN}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={isLoading}

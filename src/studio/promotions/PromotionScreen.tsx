@@ -8,6 +8,7 @@ import type { SocialMediaItem, UserSocialMediaQuery } from '../../feed/FeedSchem
 import { PROMOTION_PAGING, useSocialMediaStore } from '../../feed/store/SocialMediaStore';
 import { BannerScreens, Platforms } from '../../foundation/config/Constants';
 import { nextPage } from '../../foundation/paging/PagedList';
+import { PAGED_LIST_WINDOW, TALL_ROWS_FIRST_SCREEN } from '../../foundation/paging/useListWindow';
 import { navigate } from '../../foundation/services/NavigationService';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
@@ -149,6 +150,8 @@ export function PromotionScreen() {
       />
       <FlatList
         data={list}
+        {...PAGED_LIST_WINDOW}
+        initialNumToRender={TALL_ROWS_FIRST_SCREEN}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={`${updating}-${deleting}`}

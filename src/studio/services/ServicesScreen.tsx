@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerScreens, Platforms } from '../../foundation/config/Constants';
 import { usePagedList } from '../../foundation/paging/usePagedList';
+import { PAGED_LIST_WINDOW, TALL_ROWS_FIRST_SCREEN } from '../../foundation/paging/useListWindow';
 import { messageOf } from '../../foundation/services/ErrorText';
 import { navigate } from '../../foundation/services/NavigationService';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
@@ -138,6 +139,8 @@ export function ServicesScreen() {
       </View>
       <FlatList
         testID="service-list"
+        {...PAGED_LIST_WINDOW}
+        initialNumToRender={TALL_ROWS_FIRST_SCREEN}
         style={styles.list}
         data={orders}
         keyExtractor={keyOf}
