@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import referAnimation from '../assets/animations/refer-and-earn.json';
 import { Constants } from '../foundation/config/Constants';
-import { rowLayouts, useListWindow } from '../foundation/paging/useListWindow';
+import { usePlacedRows } from '../foundation/paging/usePlacedRows';
 import { writeClipboardText } from '../foundation/platform/Clipboard';
 import { shareText } from '../foundation/platform/Share';
 import { showToast } from '../foundation/platform/Toast';
@@ -55,16 +55,7 @@ export function ReferScreen() {
   const referrals = useReferralList();
   const [pickerShown, setPickerShown] = useState(false);
   const { reloadOnFocus } = referrals;
-  const { width, props: windowProps } = useListWindow();
-  const layouts = useMemo(
-    () =>
-      rowLayouts(
-        referrals.list.map((item) => referRowHeight(item, width)),
-        REFER_ROW_GAP,
-      ),
-    [referrals.list, width],
-  );
-  const getItemLayout = useCallback((_: unknown, index: number) => layouts(index), [layouts]);
+  const placed = usePlacedRows(referrals.list, referRowHeight, { gap: REFER_ROW_GAP });
 
   useFocusEffect(useCallback(() => reloadOnFocus(), [reloadOnFocus]));
 
@@ -141,8 +132,7 @@ export function ReferScreen() {
           keyExtractor={keyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={RowGap}
-          getItemLayout={getItemLayout}
-          {...windowProps}
+          {...placed}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
           refreshing={referrals.refreshing}

@@ -3,10 +3,10 @@
 // dropped, and a failed page is asked for again at the next end.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePagedList } from '../../foundation/paging/usePagedList';
-import { PAGED_LIST_WINDOW, TALL_ROWS_FIRST_SCREEN } from '../../foundation/paging/useListWindow';
+import { usePlacedRows } from '../../foundation/paging/usePlacedRows';
 import { showToast } from '../../foundation/platform/Toast';
 import { navigate } from '../../foundation/services/NavigationService';
 import { paisaToRupee } from '../../foundation/services/Utilities';
@@ -26,6 +26,7 @@ import type { AdListQuery, AdRecord, AdType } from '../AdApi';
 import { AdToasts, useAdStore } from '../AdStore';
 import { AdWallet } from '../AdWallet';
 import { AdCard } from './AdCard';
+import { adCardHeight } from './adCardHeight';
 import { AdCardShimmer } from './AdCardShimmer';
 
 export const AD_STATUS_CHIPS = [
@@ -177,6 +178,15 @@ export function AdHistoryScreen() {
     else showToast(AdToasts.generic);
   }, []);
 
+  // The rows start below the list's header, whose height is its own content's (its space
+  // below is padding, so that its layout holds it).
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const placed = usePlacedRows(list, adCardHeight, { start: headerHeight });
+
   const renderItem = useCallback(
     ({ item }: { item: AdRecord }) => (
       <AdCard
@@ -197,9 +207,9 @@ export function AdHistoryScreen() {
         <Toolbar title="Advertisement" actions={[{ icon: 'SquarePlus', onPress: handleNewAd }]} />
       </View>
       <FlatList
+        testID="ad-list"
         data={list}
-        {...PAGED_LIST_WINDOW}
-        initialNumToRender={TALL_ROWS_FIRST_SCREEN}
+        {...placed}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={isLoading}
@@ -214,7 +224,7 @@ export function AdHistoryScreen() {
           />
         }
         ListHeaderComponent={
-          <View style={styles.header}>
+          <View style={styles.header} onLayout={onHeaderLayout}>
             <View style={styles.bar}>
               <AdWallet />
             </View>
@@ -255,7 +265,7 @@ export function AdHistoryScreen() {
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: Theme.spacing.md },
-  header: { gap: Theme.spacing.sm, marginBottom: Theme.spacing.md },
+  header: { gap: Theme.spacing.sm, paddingBottom: Theme.spacing.md },
 });
 
 export default AdHistoryScreen;

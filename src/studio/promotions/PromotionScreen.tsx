@@ -2,13 +2,13 @@
 // the card operations of the store.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SocialMediaItem, UserSocialMediaQuery } from '../../feed/FeedSchemas';
 import { PROMOTION_PAGING, useSocialMediaStore } from '../../feed/store/SocialMediaStore';
 import { BannerScreens, Platforms } from '../../foundation/config/Constants';
 import { nextPage } from '../../foundation/paging/PagedList';
-import { PAGED_LIST_WINDOW, TALL_ROWS_FIRST_SCREEN } from '../../foundation/paging/useListWindow';
+import { usePlacedRows } from '../../foundation/paging/usePlacedRows';
 import { navigate } from '../../foundation/services/NavigationService';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
@@ -22,6 +22,7 @@ import { SubToolbar } from '../../foundation/ui/SubToolbar';
 import { Theme } from '../../foundation/ui/Theme';
 import { Toolbar } from '../../foundation/ui/Toolbar';
 import type { RootStackParamList } from '../../RouteParams';
+import { promotionCardHeight } from './promotionCardHeight';
 import { SmVideoCard } from './SmVideoCard';
 import { SmVideoShimmer } from './SmVideoShimmer';
 
@@ -129,6 +130,15 @@ export function PromotionScreen() {
     void useSocialMediaStore.getState().deleteSocialMedia(item.id);
   }, []);
 
+  // The rows start below the list's header, whose height is its own content's (its space
+  // below is padding, so that its layout holds it).
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const placed = usePlacedRows(list, promotionCardHeight, { start: headerHeight });
+
   const renderItem = useCallback(
     ({ item }: { item: SocialMediaItem }) => (
       <SmVideoCard
@@ -149,9 +159,9 @@ export function PromotionScreen() {
         actions={[{ icon: 'SquarePlus', onPress: () => navigate('CreatePromotion') }]}
       />
       <FlatList
+        testID="promotion-list"
         data={list}
-        {...PAGED_LIST_WINDOW}
-        initialNumToRender={TALL_ROWS_FIRST_SCREEN}
+        {...placed}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={`${updating}-${deleting}`}
@@ -166,7 +176,7 @@ export function PromotionScreen() {
           />
         }
         ListHeaderComponent={
-          <View style={styles.header}>
+          <View style={styles.header} onLayout={onHeaderLayout}>
             <BannerCarousel screenName={BannerScreens.promotionScreen} />
             <SubToolbar
               style={styles.chips}
@@ -205,7 +215,7 @@ export function PromotionScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: Theme.spacing.sm, marginBottom: Theme.spacing.md },
+  header: { gap: Theme.spacing.sm, paddingBottom: Theme.spacing.md },
   chips: { paddingHorizontal: Theme.spacing.md },
 });
 

@@ -6,7 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerScreens, Platforms } from '../../foundation/config/Constants';
 import { usePagedList } from '../../foundation/paging/usePagedList';
-import { PAGED_LIST_WINDOW, TALL_ROWS_FIRST_SCREEN } from '../../foundation/paging/useListWindow';
+import { usePlacedRows } from '../../foundation/paging/usePlacedRows';
 import { messageOf } from '../../foundation/services/ErrorText';
 import { navigate } from '../../foundation/services/NavigationService';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
@@ -24,6 +24,7 @@ import type { RootStackParamList } from '../../RouteParams';
 import { AdWallet } from '../AdWallet';
 import { fetchServiceOrders, type ServiceOrder, type ServiceOrderPage } from '../ServiceApi';
 import { ServiceHistoryCard } from './ServiceHistoryCard';
+import { serviceCardHeight, SERVICE_LIST_INSET } from './serviceCardHeight';
 import { ServiceHistoryShimmer } from './ServiceHistoryShimmer';
 
 export const SERVICE_STATUSES = ['All', 'In Review', 'In Progress', 'Completed', 'Rejected'];
@@ -32,6 +33,8 @@ export const INVALID_RANGE_TEXT = 'Please select a valid date range';
 type Filters = { status: string; platform: string; from: string; to: string };
 const SHIMMERS = [0, 1, 2, 3];
 const PLATFORM_ROWS = [Platforms.YOUTUBE, Platforms.SHORT, Platforms.REEL];
+
+const LIST_TOP = Theme.spacing.sm;
 
 const keyOf = (item: ServiceOrder) => String(item.id);
 
@@ -108,6 +111,8 @@ export function ServicesScreen() {
 
   const handleLoadMore = () => void loadMore();
 
+  const placed = usePlacedRows(orders, serviceCardHeight, { start: LIST_TOP });
+
   const renderItem = useCallback(
     ({ item }: { item: ServiceOrder }) => (
       <ServiceHistoryCard item={item} onRefresh={reloadFirst} />
@@ -139,8 +144,7 @@ export function ServicesScreen() {
       </View>
       <FlatList
         testID="service-list"
-        {...PAGED_LIST_WINDOW}
-        initialNumToRender={TALL_ROWS_FIRST_SCREEN}
+        {...placed}
         style={styles.list}
         data={orders}
         keyExtractor={keyOf}
@@ -186,9 +190,9 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: Theme.spacing.md },
   list: { flex: 1 },
   content: {
-    paddingTop: Theme.spacing.sm,
+    paddingTop: LIST_TOP,
     paddingBottom: Theme.spacing.lg,
-    paddingHorizontal: Theme.spacing.md,
+    paddingHorizontal: SERVICE_LIST_INSET,
   },
 });
 

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { rowLayouts, useListWindow } from '../../foundation/paging/useListWindow';
+import { usePlacedRows } from '../../foundation/paging/usePlacedRows';
 import { Button } from '../../foundation/ui/Button';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
 import { EmptyView } from '../../foundation/ui/EmptyView';
@@ -29,6 +29,8 @@ const STATUS_MENU: readonly [string, HistoryStatus | undefined][] = [
   ['Reject', 'reject'],
 ];
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
+const NO_PAYMENTS: PaymentHistoryEntry[] = [];
+const NO_REWARDS: RewardHistoryEntry[] = [];
 
 const keyOf = (entry: Entry, index: number) =>
   entry.id !== undefined ? String(entry.id) : String(index);
@@ -39,7 +41,6 @@ const renderReward: ListRenderItem<RewardHistoryEntry> = ({ item }) => <PeltoCar
 
 export function TransactionHistoryScreen() {
   const { list, loading, refreshing, load, showEmpty } = useHistoryLoad();
-  const { width, props: windowProps } = useListWindow();
   const [shown, setShown] = useState<HistoryKind>('payment');
   const [pickerOpen, setPickerOpen] = useState(false);
   // The sheet's rows are built when it opens; they read the list shown when tapped.
@@ -85,19 +86,16 @@ export function TransactionHistoryScreen() {
   ) : (
     <EmptyView label={shown === 'payment' ? 'No Payment History' : 'No Pelto History'} />
   );
-  const layouts = useMemo(
-    () =>
-      rowLayouts(
-        list.kind === 'payment'
-          ? list.items.map((entry) => transactionCardHeight(entry, width))
-          : list.items.map((entry) => peltoCardHeight(entry, width)),
-      ),
-    [list, width],
+  // Each list has its own FlatList (keyed), which sizes itself when it mounts.
+  const placedPayments = usePlacedRows(
+    list.kind === 'payment' ? list.items : NO_PAYMENTS,
+    transactionCardHeight,
   );
-  const getItemLayout = useCallback((_: unknown, index: number) => layouts(index), [layouts]);
+  const placedRewards = usePlacedRows(
+    list.kind === 'pelto' ? list.items : NO_REWARDS,
+    peltoCardHeight,
+  );
   const common = {
-    ...windowProps,
-    getItemLayout,
     testID: 'history-list',
     keyExtractor: keyOf,
     showsVerticalScrollIndicator: false,
@@ -131,9 +129,21 @@ export function TransactionHistoryScreen() {
         </View>
       </View>
       {list.kind === 'payment' ? (
-        <FlatList {...common} data={list.items} renderItem={renderPayment} />
+        <FlatList
+          key="payment"
+          {...common}
+          {...placedPayments}
+          data={list.items}
+          renderItem={renderPayment}
+        />
       ) : (
-        <FlatList {...common} data={list.items} renderItem={renderReward} />
+        <FlatList
+          key="pelto"
+          {...common}
+          {...placedRewards}
+          data={list.items}
+          renderItem={renderReward}
+        />
       )}
       <DatePicker
         visible={pickerOpen}
