@@ -55,7 +55,9 @@ export function ReferScreen() {
   const referrals = useReferralList();
   const [pickerShown, setPickerShown] = useState(false);
   const { reloadOnFocus } = referrals;
-  const placed = usePlacedRows(referrals.list, referRowHeight, { gap: REFER_ROW_GAP });
+  const { placed, window: listWindow } = usePlacedRows(referrals.list, referRowHeight, {
+    gap: REFER_ROW_GAP,
+  });
 
   useFocusEffect(useCallback(() => reloadOnFocus(), [reloadOnFocus]));
 
@@ -133,6 +135,7 @@ export function ReferScreen() {
           renderItem={renderRow}
           ItemSeparatorComponent={RowGap}
           {...placed}
+          {...listWindow}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
           refreshing={referrals.refreshing}

@@ -1,4 +1,4 @@
-import { rowLayouts, windowSizeFor } from './usePlacedRows';
+import { rowLayouts, rowsFilling, windowSizeFor } from './usePlacedRows';
 
 describe('rowLayouts', () => {
   test.each<[string, number[], number, number, [number, number][]]>([
@@ -60,5 +60,15 @@ describe('windowSizeFor', () => {
     ['a list not laid out yet takes one list height', 60, 0, 860, 1],
   ])('%s', (_, tallest, list, screen, expected) => {
     expect(windowSizeFor(tallest, list, screen)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe('rowsFilling', () => {
+  test.each<[string, number[], number]>([
+    ['rows up to and across the screen end', [300, 300, 300, 300], 3],
+    ['every row of a list shorter than the screen', [100, 100], 2],
+    ['one row for an empty list', [], 1],
+  ])('%s', (_, heights, expected) => {
+    expect(rowsFilling(heights, 860)).toBe(expected);
   });
 });

@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-// A paged list mounts only the rows that meet its window, a few rows per batch. The window is
-// the list's height and at most a quarter of it more on each side, less where its tallest rows
-// would otherwise bring the rows mounted to more than two screens (a window can cut into a row
-// at each end). The first rows paint the first screen before the list knows its size; once it
-// does, they are no longer kept (a list otherwise keeps its initial rows mounted for good).
+// A list of placed rows may also mount only the rows that meet its window, a few rows per batch.
+// The window is the list's height and at most a quarter of it more on each side, less where its
+// tallest rows would otherwise bring the rows mounted to more than two screens (a window can cut
+// into a row at each end). The first render holds the rows of the first screen, so a new list
+// shows at once; a list keeps those rows mounted for good.
 export const PLACED_ROWS_WINDOW = {
-  initialNumToRender: 8,
   maxToRenderPerBatch: 4,
   updateCellsBatchingPeriod: 16,
   widestWindow: 1.5,
@@ -58,9 +57,18 @@ export interface PlacedRowsOptions {
   start?: number;
 }
 
+/** How many rows from the top fill a screen. */
+export function rowsFilling(heights: readonly number[], screenHeight: number): number {
+  let filled = 0;
+  let count = 0;
+  while (count < heights.length && filled < screenHeight) filled += heights[count++];
+  return Math.max(1, count);
+}
+
 /**
  * The props that place a paged list's rows from heights computed from their data and the list's
- * width (the window's until the list has laid out), with no row measured to place it.
+ * width (the window's until the list has laid out), with no row measured to place it; and the
+ * window props for a list whose rows are short enough to hold two screens.
  */
 export function usePlacedRows<Item>(
   data: readonly Item[],
@@ -85,13 +93,15 @@ export function usePlacedRows<Item>(
     [heights, gap],
   );
   const windowSize = windowSizeFor(tallest, size?.height ?? window.height, window.height);
+  const firstScreen = useMemo(() => rowsFilling(heights, window.height), [heights, window.height]);
 
   return {
-    getItemLayout,
-    onLayout,
-    windowSize,
-    initialNumToRender: size ? 0 : PLACED_ROWS_WINDOW.initialNumToRender,
-    maxToRenderPerBatch: PLACED_ROWS_WINDOW.maxToRenderPerBatch,
-    updateCellsBatchingPeriod: PLACED_ROWS_WINDOW.updateCellsBatchingPeriod,
+    placed: { getItemLayout, onLayout },
+    window: {
+      windowSize,
+      initialNumToRender: firstScreen,
+      maxToRenderPerBatch: PLACED_ROWS_WINDOW.maxToRenderPerBatch,
+      updateCellsBatchingPeriod: PLACED_ROWS_WINDOW.updateCellsBatchingPeriod,
+    },
   };
 }

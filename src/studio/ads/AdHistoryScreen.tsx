@@ -185,7 +185,7 @@ export function AdHistoryScreen() {
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
-  const placed = usePlacedRows(list, adCardHeight, { start: headerHeight });
+  const { placed } = usePlacedRows(list, adCardHeight, { start: headerHeight });
 
   const renderItem = useCallback(
     ({ item }: { item: AdRecord }) => (

@@ -137,7 +137,7 @@ export function PromotionScreen() {
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
-  const placed = usePlacedRows(list, promotionCardHeight, { start: headerHeight });
+  const { placed } = usePlacedRows(list, promotionCardHeight, { start: headerHeight });
 
   const renderItem = useCallback(
     ({ item }: { item: SocialMediaItem }) => (

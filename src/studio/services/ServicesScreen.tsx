@@ -111,7 +111,7 @@ export function ServicesScreen() {
 
   const handleLoadMore = () => void loadMore();
 
-  const placed = usePlacedRows(orders, serviceCardHeight, { start: LIST_TOP });
+  const { placed } = usePlacedRows(orders, serviceCardHeight, { start: LIST_TOP });
 
   const renderItem = useCallback(
     ({ item }: { item: ServiceOrder }) => (

@@ -132,7 +132,8 @@ export function TransactionHistoryScreen() {
         <FlatList
           key="payment"
           {...common}
-          {...placedPayments}
+          {...placedPayments.placed}
+          {...placedPayments.window}
           data={list.items}
           renderItem={renderPayment}
         />
@@ -140,7 +141,8 @@ export function TransactionHistoryScreen() {
         <FlatList
           key="pelto"
           {...common}
-          {...placedRewards}
+          {...placedRewards.placed}
+          {...placedRewards.window}
           data={list.items}
           renderItem={renderReward}
         />
