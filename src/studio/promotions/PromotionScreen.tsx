@@ -159,7 +159,6 @@ export function PromotionScreen() {
         actions={[{ icon: 'SquarePlus', onPress: () => navigate('CreatePromotion') }]}
       />
       <FlatList
-        testID="promotion-list"
         data={list}
         {...placed}
         keyExtractor={keyOf}
