@@ -1,11 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 // A list of placed rows may also mount only the rows that meet its window, a few rows per batch.
 // The window is the list's height and at most a quarter of it more on each side, less where its
 // tallest rows would otherwise bring the rows mounted to more than two screens (a window can cut
-// into a row at each end). The first render holds the rows of the first screen, so a new list
-// shows at once; a list keeps those rows mounted for good.
+// into a row at each end). While the list is near its top, its first render holds the rows of
+// the first screen, so a new list shows at once; a list keeps those rows mounted for as long as
+// it is asked to, so once it is scrolled half a screen away they are let go.
 export const PLACED_ROWS_WINDOW = {
   maxToRenderPerBatch: 4,
   updateCellsBatchingPeriod: 16,
@@ -94,12 +100,24 @@ export function usePlacedRows<Item>(
   );
   const windowSize = windowSizeFor(tallest, size?.height ?? window.height, window.height);
   const firstScreen = useMemo(() => rowsFilling(heights, window.height), [heights, window.height]);
+  const [away, setAway] = useState(false);
+  const screenHeight = window.height;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      // A quarter of a screen between the two turns, so a list resting near one does not flip.
+      if (y > screenHeight / 2) setAway(true);
+      else if (y < screenHeight / 4) setAway(false);
+    },
+    [screenHeight],
+  );
 
   return {
     placed: { getItemLayout, onLayout },
     window: {
       windowSize,
-      initialNumToRender: firstScreen,
+      initialNumToRender: away ? 0 : firstScreen,
+      onScroll,
       maxToRenderPerBatch: PLACED_ROWS_WINDOW.maxToRenderPerBatch,
       updateCellsBatchingPeriod: PLACED_ROWS_WINDOW.updateCellsBatchingPeriod,
     },
