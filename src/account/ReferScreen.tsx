@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import referAnimation from '../assets/animations/refer-and-earn.json';
 import { Constants } from '../foundation/config/Constants';
+import { usePlacedRows } from '../foundation/paging/usePlacedRows';
 import { writeClipboardText } from '../foundation/platform/Clipboard';
 import { shareText } from '../foundation/platform/Share';
 import { showToast } from '../foundation/platform/Toast';
@@ -23,6 +24,7 @@ import { playStoreLink } from './playStoreLink';
 import { ReferListHeader } from './ReferListHeader';
 import { ReferListItem } from './ReferListItem';
 import { ReferListShimmer } from './ReferListShimmer';
+import { REFER_ROW_GAP, referRowHeight } from './referRowHeight';
 import { useReferralList } from './useReferralList';
 
 /** The invitation the share sheet carries. */
@@ -55,6 +57,9 @@ export function ReferScreen() {
   const [pickerShown, setPickerShown] = useState(false);
   const { reloadOnFocus } = referrals;
   const { ref: listRef, toTop } = useListTop<FlatList<(typeof referrals.list)[number]>>();
+  const { placed, window: listWindow } = usePlacedRows(referrals.list, referRowHeight, {
+    gap: REFER_ROW_GAP,
+  });
 
   useFocusEffect(useCallback(() => reloadOnFocus(), [reloadOnFocus]));
 
@@ -135,6 +140,8 @@ export function ReferScreen() {
           keyExtractor={keyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={RowGap}
+          {...placed}
+          {...listWindow}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
           refreshing={referrals.refreshing}
@@ -182,7 +189,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   listContent: { paddingBottom: Theme.spacing.lg },
-  gap: { height: Theme.spacing.md },
+  gap: { height: REFER_ROW_GAP },
   shimmers: { gap: Theme.spacing.md },
   footer: { marginTop: Theme.spacing.md },
 });

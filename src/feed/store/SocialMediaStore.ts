@@ -2,6 +2,17 @@
 // them by their text form.
 import { create } from 'zustand';
 
+import {
+  beginLoad,
+  failLoad,
+  INITIAL_PAGING,
+  isLoading,
+  isRefreshing,
+  settleLoad,
+  type PageLoad,
+  type PagingRules,
+  type PagingState,
+} from '../../foundation/paging/PagedList';
 import { showToast } from '../../foundation/platform/Toast';
 import { isClientError } from '../../foundation/services/ApiClient';
 import { DEFAULT_ERROR_TEXT, errorText, messageOf } from '../../foundation/services/ErrorText';
@@ -32,6 +43,9 @@ export interface SocialMediaState {
   hasMore: boolean;
   loading: boolean;
   refreshing: boolean;
+  /** The paging of each list: the page taken last, its own has-more, the loads running. */
+  homePaging: PagingState;
+  userPaging: PagingState;
   deleting: FeedId | null;
   updating: FeedId | null;
   getSocialMedia: (query: SocialMediaQuery, isRefresh?: boolean) => Promise<void>;
@@ -41,6 +55,18 @@ export interface SocialMediaState {
 }
 
 export const POSTS_FAILED_TEXT = 'Failed to load posts';
+
+/** A failed page ends both lists until their page 1 is asked for again. */
+export const PROMOTION_PAGING: PagingRules = { onFailure: 'stop' };
+
+const loadOf = (page: number, isRefresh: boolean): PageLoad =>
+  isRefresh ? 'refresh' : page === 1 ? 'first' : 'more';
+
+/** The shared flags follow the list whose paging changed last. */
+const flagsOf = (paging: PagingState) => ({
+  loading: isLoading(paging),
+  refreshing: isRefreshing(paging),
+});
 
 const sameId = (a: FeedId, b: FeedId) => String(a) === String(b);
 
@@ -56,40 +82,63 @@ export const useSocialMediaStore = create<SocialMediaState>()((set, get) => ({
   hasMore: true,
   loading: false,
   refreshing: false,
+  homePaging: INITIAL_PAGING,
+  userPaging: INITIAL_PAGING,
   deleting: null,
   updating: null,
 
   getSocialMedia: async (query, isRefresh = false) => {
-    set(isRefresh ? { refreshing: true } : { loading: true });
+    const begun = beginLoad(get().homePaging, query.page, loadOf(query.page, isRefresh));
+    set({ homePaging: begun.state, ...flagsOf(begun.state) });
     try {
       const { items, hasNext } = await fetchHomeFeed(query);
+      // A page asked before the page 1 on show is dropped.
+      const settled = settleLoad(get().homePaging, begun.ticket, hasNext === true);
+      if (!settled.taken) return;
       const list = query.page === 1 ? items : [...get().socialMedia, ...items];
-      set({ socialMedia: uniqueFeedItems(list), hasMore: hasNext === true });
+      set({
+        socialMedia: uniqueFeedItems(list),
+        hasMore: settled.state.hasMore,
+        homePaging: settled.state,
+        ...flagsOf(settled.state),
+      });
     } catch (error) {
-      set({ hasMore: false, socialMedia: [] });
       if (isClientError(error)) Logger.error('getSocialMedia', { stack: error.stack });
+      const failed = failLoad(get().homePaging, begun.ticket, PROMOTION_PAGING);
+      if (!failed.current) return;
+      set({
+        hasMore: failed.state.hasMore,
+        socialMedia: [],
+        homePaging: failed.state,
+        ...flagsOf(failed.state),
+      });
       showToast(POSTS_FAILED_TEXT);
-    } finally {
-      set({ loading: false, refreshing: false });
     }
   },
 
   getUserSocialMedia: async (query, isRefresh = false) => {
-    set(isRefresh ? { refreshing: true } : { loading: true });
+    const begun = beginLoad(get().userPaging, query.page, loadOf(query.page, isRefresh));
+    set({ userPaging: begun.state, ...flagsOf(begun.state) });
     try {
       const { items, hasNext, total } = await fetchUserPromotions(query);
-      if (query.page === 1) {
-        set({ userSocialMedia: items, userTotalCount: total ?? 0 });
-      } else {
-        set({ userSocialMedia: [...get().userSocialMedia, ...items] });
-      }
-      set({ hasMore: hasNext === true });
+      const settled = settleLoad(get().userPaging, begun.ticket, hasNext === true);
+      if (!settled.taken) return;
+      set(
+        query.page === 1
+          ? { userSocialMedia: items, userTotalCount: total ?? 0 }
+          : { userSocialMedia: [...get().userSocialMedia, ...items] },
+      );
+      set({
+        hasMore: settled.state.hasMore,
+        userPaging: settled.state,
+        ...flagsOf(settled.state),
+      });
     } catch (error) {
-      set({ hasMore: false });
       console.warn('Error fetching social media:', messageOf(error));
+      const failed = failLoad(get().userPaging, begun.ticket, PROMOTION_PAGING);
+      if (!failed.current) return;
+      set({ hasMore: failed.state.hasMore, userPaging: failed.state, ...flagsOf(failed.state) });
       showToast(POSTS_FAILED_TEXT);
-    } finally {
-      set({ loading: false, refreshing: false });
     }
   },
 
@@ -127,6 +176,12 @@ export const useSocialMediaStore = create<SocialMediaState>()((set, get) => ({
 }));
 
 // The own promotions belong to the account that signed out; the next one must not see them.
-onSignOut(() => useSocialMediaStore.setState({ userSocialMedia: [], userTotalCount: 0 }));
+onSignOut(() =>
+  useSocialMediaStore.setState({
+    userSocialMedia: [],
+    userTotalCount: 0,
+    userPaging: INITIAL_PAGING,
+  }),
+);
 
 export default useSocialMediaStore;

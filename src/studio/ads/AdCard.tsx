@@ -29,8 +29,40 @@ export type AdCardProps = {
 const PLACEHOLDER = BuildSettings.AD_PLACEHOLDER_IMAGE_URL;
 const EDITABLE = ['Draft', 'In Review', 'Rejected'];
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export const adShown = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+const shown = adShown;
 const joined = (list: unknown) => (Array.isArray(list) ? list.join(', ') : '');
+
+/** The card's measures, which its height follows. */
+export const AD_CARD = {
+  inset: Theme.spacing.md,
+  padding: Theme.spacing.base,
+  gap: Theme.spacing.sm,
+  marginBottom: Theme.spacing.md,
+  logo: 44,
+  action: 28,
+  media: 200,
+  cta: 44,
+} as const;
+
+/** The targeting texts under the figures, with how many lines each may take. */
+export function adTargetLines(item: AdRecord): [string, number][] {
+  return [
+    [`States: ${joined(item.states)}`, 3],
+    [`Districts: ${joined(item.districts)}`, 3],
+    [`Categories: ${joined(item.keywords)}`, 3],
+    [`Gender: ${joined(item.gender)}`, 1],
+    [`Age Range: ${joined(item.age_range)}`, 2],
+  ];
+}
+
+/** How many action icons the ad's status gives it. */
+export function adActionCount(status: string | undefined): number {
+  const shownStatus = status ?? '';
+  if (EDITABLE.includes(shownStatus)) return 2;
+  return ['Expired', 'Running', 'Paused'].includes(shownStatus) ? 1 : 0;
+}
 
 /** Opens the ad's call-to-action link when it is a web, call or e-mail link. */
 export async function openCta(ad: AdRecord): Promise<void> {
@@ -208,11 +240,9 @@ export const AdCard = memo(function AdCard(props: AdCardProps) {
         <AdStats label="End" value={adDate(item.end_date)} />
       </View>
       <Divider />
-      <CText text={`States: ${joined(item.states)}`} color={muted} numberOfLines={3} />
-      <CText text={`Districts: ${joined(item.districts)}`} color={muted} numberOfLines={3} />
-      <CText text={`Categories: ${joined(item.keywords)}`} color={muted} numberOfLines={3} />
-      <CText text={`Gender: ${joined(item.gender)}`} color={muted} numberOfLines={1} />
-      <CText text={`Age Range: ${joined(item.age_range)}`} color={muted} numberOfLines={2} />
+      {adTargetLines(item).map(([line, lines], index) => (
+        <CText key={index} text={line} color={muted} numberOfLines={lines} />
+      ))}
       {item.status_reason ? (
         <CText text={item.status_reason} color={Theme.colors.textMuted} />
       ) : null}
@@ -224,16 +254,21 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Theme.colors.surface,
     borderRadius: Theme.spacing.sm,
-    padding: Theme.spacing.base,
-    gap: Theme.spacing.sm,
-    marginHorizontal: Theme.spacing.md,
-    marginBottom: Theme.spacing.md,
+    padding: AD_CARD.padding,
+    gap: AD_CARD.gap,
+    marginHorizontal: AD_CARD.inset,
+    marginBottom: AD_CARD.marginBottom,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.sm },
-  logo: { width: 44, height: 44, borderRadius: 22, backgroundColor: Theme.colors.elevated },
+  logo: {
+    width: AD_CARD.logo,
+    height: AD_CARD.logo,
+    borderRadius: AD_CARD.logo / 2,
+    backgroundColor: Theme.colors.elevated,
+  },
   names: { flex: 1 },
   actions: { flexDirection: 'row', gap: Theme.spacing.sm },
-  media: { height: 200, borderRadius: Theme.spacing.sm, overflow: 'hidden' },
+  media: { height: AD_CARD.media, borderRadius: Theme.spacing.sm, overflow: 'hidden' },
   elevated: { backgroundColor: Theme.colors.elevated },
   noMedia: { backgroundColor: '#f0f0f0', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
@@ -247,7 +282,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stats: { flexDirection: 'row', gap: Theme.spacing.sm },
-  cta: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  cta: {
+    height: AD_CARD.cta,
+    borderRadius: AD_CARD.cta / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ctaOff: { opacity: 0.5 },
 });
 

@@ -1,10 +1,12 @@
 // The advertiser's home: the ad wallet, a new image or video ad, and the ads page by page with
 // filters by status, type and dates. A page asked under a query the screen has since left is
-// dropped, and the page number advances only when its page arrived.
+// dropped, and a failed page is asked for again at the next end.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { usePagedList } from '../../foundation/paging/usePagedList';
+import { usePlacedRows } from '../../foundation/paging/usePlacedRows';
 import { showToast } from '../../foundation/platform/Toast';
 import { navigate } from '../../foundation/services/NavigationService';
 import { paisaToRupee } from '../../foundation/services/Utilities';
@@ -25,6 +27,7 @@ import type { AdListQuery, AdRecord, AdType } from '../AdApi';
 import { AdToasts, useAdStore } from '../AdStore';
 import { AdWallet } from '../AdWallet';
 import { AdCard } from './AdCard';
+import { adCardHeight } from './adCardHeight';
 import { AdCardShimmer } from './AdCardShimmer';
 
 export const AD_STATUS_CHIPS = [
@@ -72,27 +75,35 @@ export function AdHistoryScreen() {
   const isLoading = useAdStore((s) => s.isLoading);
   const [status, setStatus] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // The filters of the next request; the page is the paging's.
   const query = useRef<AdListQuery>({ ...INITIAL_QUERY });
-  // Bumped by every new query; an answer asked under an older one changes nothing.
-  const generation = useRef(0);
 
-  const loadFirst = useCallback((next: Partial<AdListQuery>) => {
-    generation.current += 1;
-    const mine = generation.current;
-    query.current = { ...query.current, ...next, page: 1 };
-    return useAdStore.getState().getUserAds(query.current, () => mine === generation.current);
-  }, []);
+  // The store writes the page itself, and only while no later page 1 was asked for.
+  const paging = usePagedList<true>({
+    onFailure: 'retry',
+    fetchPage: async (page, isCurrent) => {
+      const loaded = await useAdStore.getState().getUserAds({ ...query.current, page }, isCurrent);
+      if (!loaded) throw new Error('The ads page was not taken');
+      return loaded;
+    },
+    hasMoreOf: () => useAdStore.getState().hasMore,
+    onPage: () => undefined,
+  });
+  const { reload, loadMore } = paging;
+
+  const loadFirst = useCallback(
+    (next: Partial<AdListQuery>) => {
+      query.current = { ...query.current, ...next, page: 1 };
+      return reload();
+    },
+    [reload],
+  );
 
   useEffect(() => {
     void loadFirst({});
   }, [loadFirst]);
 
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadFirst({});
-    setRefreshing(false);
-  }, [loadFirst]);
+  const handleRefresh = useCallback(() => reload('refresh'), [reload]);
 
   // Each return from the wizard sets the parameter anew; it is cleared once handled so the
   // next return counts as a change too.
@@ -103,17 +114,11 @@ export function AdHistoryScreen() {
     void Promise.resolve().then(handleRefresh);
   }, [isRefresh, navigation, handleRefresh]);
 
-  const handleLoadMore = useCallback(async () => {
+  const handleLoadMore = useCallback(() => {
     const store = useAdStore.getState();
     if (!store.hasMore || store.isLoading) return;
-    const mine = generation.current;
-    const nextPage = query.current.page + 1;
-    const loaded = await store.getUserAds(
-      { ...query.current, page: nextPage },
-      () => mine === generation.current,
-    );
-    if (loaded && mine === generation.current) query.current = { ...query.current, page: nextPage };
-  }, []);
+    loadMore();
+  }, [loadMore]);
 
   const onStatus = useCallback(
     (next: string) => {
@@ -177,6 +182,15 @@ export function AdHistoryScreen() {
     else showToast(AdToasts.generic);
   }, []);
 
+  // The rows start below the list's header, whose height is its own content's (its space
+  // below is padding, so that its layout holds it).
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const { placed } = usePlacedRows(list, adCardHeight, { start: headerHeight });
+
   const renderItem = useCallback(
     ({ item }: { item: AdRecord }) => (
       <AdCard
@@ -196,22 +210,24 @@ export function AdHistoryScreen() {
       <Toolbar title="Advertisement" actions={[{ icon: 'SquarePlus', onPress: handleNewAd }]} />
       <FlatList
         ref={listRef}
+        testID="ad-list"
         data={list}
+        {...placed}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={isLoading}
-        onEndReached={() => void handleLoadMore()}
+        onEndReached={handleLoadMore}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={paging.refreshing}
             onRefresh={() => void handleRefresh()}
             tintColor={Theme.colors.accent}
             colors={[Theme.colors.accent]}
           />
         }
         ListHeaderComponent={
-          <View style={styles.header}>
+          <View style={styles.header} onLayout={onHeaderLayout}>
             <View style={styles.bar}>
               <AdWallet />
             </View>
@@ -252,7 +268,7 @@ export function AdHistoryScreen() {
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: Theme.spacing.md },
-  header: { gap: Theme.spacing.sm, marginBottom: Theme.spacing.md },
+  header: { gap: Theme.spacing.sm, paddingBottom: Theme.spacing.md },
 });
 
 export default AdHistoryScreen;

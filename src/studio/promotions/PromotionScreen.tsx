@@ -2,11 +2,13 @@
 // the card operations of the store.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SocialMediaItem, UserSocialMediaQuery } from '../../feed/FeedSchemas';
-import { useSocialMediaStore } from '../../feed/store/SocialMediaStore';
+import { PROMOTION_PAGING, useSocialMediaStore } from '../../feed/store/SocialMediaStore';
 import { BannerScreens, Platforms } from '../../foundation/config/Constants';
+import { nextPage } from '../../foundation/paging/PagedList';
+import { usePlacedRows } from '../../foundation/paging/usePlacedRows';
 import { navigate } from '../../foundation/services/NavigationService';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
@@ -21,6 +23,7 @@ import { SubToolbar } from '../../foundation/ui/SubToolbar';
 import { Theme } from '../../foundation/ui/Theme';
 import { Toolbar } from '../../foundation/ui/Toolbar';
 import type { RootStackParamList } from '../../RouteParams';
+import { promotionCardHeight } from './promotionCardHeight';
 import { SmVideoCard } from './SmVideoCard';
 import { SmVideoShimmer } from './SmVideoShimmer';
 
@@ -48,12 +51,10 @@ export function PromotionScreen() {
   const deleting = useSocialMediaStore((s) => s.deleting !== null);
   const [status, setStatus] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const page = useRef(1);
   const filters = useRef<Filters>({ status: '' });
 
-  const load = useCallback((nextPage: number, isRefresh: boolean) => {
-    page.current = nextPage;
-    const query: UserSocialMediaQuery = { page: nextPage, ...filters.current };
+  const load = useCallback((page: number, isRefresh: boolean) => {
+    const query: UserSocialMediaQuery = { page, ...filters.current };
     void useSocialMediaStore.getState().getUserSocialMedia(query, isRefresh);
   }, []);
 
@@ -121,7 +122,8 @@ export function PromotionScreen() {
   const handleLoadMore = useCallback(() => {
     const store = useSocialMediaStore.getState();
     if (store.loading || store.refreshing || !store.hasMore) return;
-    load(page.current + 1, false);
+    const page = nextPage(store.userPaging, PROMOTION_PAGING);
+    if (page !== null) load(page, false);
   }, [load]);
 
   const onToggle = useCallback((item: SocialMediaItem) => {
@@ -133,6 +135,15 @@ export function PromotionScreen() {
   const onDelete = useCallback((item: SocialMediaItem) => {
     void useSocialMediaStore.getState().deleteSocialMedia(item.id);
   }, []);
+
+  // The rows start below the list's header, whose height is its own content's (its space
+  // below is padding, so that its layout holds it).
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const { placed } = usePlacedRows(list, promotionCardHeight, { start: headerHeight });
 
   const renderItem = useCallback(
     ({ item }: { item: SocialMediaItem }) => (
@@ -156,6 +167,7 @@ export function PromotionScreen() {
       <FlatList
         ref={listRef}
         data={list}
+        {...placed}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={`${updating}-${deleting}`}
@@ -170,7 +182,7 @@ export function PromotionScreen() {
           />
         }
         ListHeaderComponent={
-          <View style={styles.header}>
+          <View style={styles.header} onLayout={onHeaderLayout}>
             <BannerCarousel screenName={BannerScreens.promotionScreen} />
             <SubToolbar
               style={styles.chips}
@@ -209,7 +221,7 @@ export function PromotionScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: Theme.spacing.sm, marginBottom: Theme.spacing.md },
+  header: { gap: Theme.spacing.sm, paddingBottom: Theme.spacing.md },
   chips: { paddingHorizontal: Theme.spacing.md },
 });
 

@@ -30,6 +30,38 @@ export type SmVideoCardProps = {
 const joined = (list: readonly string[] | undefined) =>
   list && list.length > 0 ? list.join(', ') : 'N/A';
 
+/** The texts a promotion's card shows, shared with the height its list places it at. */
+export function promotionTexts(item: SocialMediaItem) {
+  const created = readDate(item.createdAt);
+  return {
+    channel: item.channelName,
+    views: `${numberFormat(Number(item.views) || 0)} views`,
+    title: item.title,
+    created: created ? formatDate(created, 'DD-MM-YYYY hh:mm A') : '',
+    reason: item.reason || null,
+    lines: [
+      `Language: ${item.language ?? ''}`,
+      `Category: ${item.category ?? ''}`,
+      `States: ${joined(item.states)}`,
+      `Gender: ${joined(item.gender)}`,
+    ] as const,
+  };
+}
+
+/** How many lines each of the card's lower texts may take, in their order. */
+export const PROMOTION_LINE_LIMITS = [1, 1, 3, 1] as const;
+
+/** The card's measures, which its height follows. */
+export const PROMOTION_CARD = {
+  inset: Theme.spacing.md,
+  padding: Theme.spacing.sm,
+  marginBottom: Theme.spacing.md,
+  thumbWidth: 100,
+  logo: 36,
+  platformRoom: 28,
+  actions: 32,
+} as const;
+
 function openPost(url: string) {
   // The link is the owner's own input: only http(s) is opened.
   const link = openableLink(url);
@@ -40,7 +72,7 @@ function openPost(url: string) {
 }
 
 function SmVideoCardView({ item, updating, deleting, onToggle, onDelete }: SmVideoCardProps) {
-  const created = readDate(item.createdAt);
+  const texts = promotionTexts(item);
   const editable = promotionEditable(item);
   return (
     <View style={styles.card} testID={`promotion-${item.id}`}>
@@ -49,29 +81,25 @@ function SmVideoCardView({ item, updating, deleting, onToggle, onDelete }: SmVid
           <View style={styles.header}>
             <Image source={{ uri: item.channelLogo || undefined }} style={styles.logo} />
             <View style={styles.headerText}>
-              <CText text={item.channelName} variant="h4" numberOfLines={2} />
-              <CText
-                text={`${numberFormat(Number(item.views) || 0)} views`}
-                variant="caption"
-                color={Theme.colors.textMuted}
-              />
+              <CText text={texts.channel} variant="h4" numberOfLines={2} />
+              <CText text={texts.views} variant="caption" color={Theme.colors.textMuted} />
             </View>
           </View>
           <CText
-            text={item.title}
+            text={texts.title}
             variant="title"
             color={Theme.colors.textSecondary}
             numberOfLines={2}
           />
           <CText
-            text={created ? formatDate(created, 'DD-MM-YYYY hh:mm A') : ''}
+            text={texts.created}
             variant="caption"
             color={Theme.colors.textMuted}
             numberOfLines={1}
           />
-          {item.reason ? (
+          {texts.reason ? (
             <CText
-              text={item.reason}
+              text={texts.reason}
               variant="caption"
               color={Theme.colors.textMuted}
               numberOfLines={2}
@@ -135,26 +163,14 @@ function SmVideoCardView({ item, updating, deleting, onToggle, onDelete }: SmVid
       ) : null}
       <Divider />
       <View style={styles.lines}>
-        <CText
-          text={`Language: ${item.language ?? ''}`}
-          color={Theme.colors.textSecondary}
-          numberOfLines={1}
-        />
-        <CText
-          text={`Category: ${item.category ?? ''}`}
-          color={Theme.colors.textSecondary}
-          numberOfLines={1}
-        />
-        <CText
-          text={`States: ${joined(item.states)}`}
-          color={Theme.colors.textSecondary}
-          numberOfLines={3}
-        />
-        <CText
-          text={`Gender: ${joined(item.gender)}`}
-          color={Theme.colors.textSecondary}
-          numberOfLines={1}
-        />
+        {texts.lines.map((line, index) => (
+          <CText
+            key={index}
+            text={line}
+            color={Theme.colors.textSecondary}
+            numberOfLines={PROMOTION_LINE_LIMITS[index]}
+          />
+        ))}
       </View>
     </View>
   );
@@ -166,9 +182,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Theme.colors.surface,
     borderRadius: Theme.spacing.sm,
-    marginHorizontal: Theme.spacing.md,
-    marginBottom: Theme.spacing.md,
-    padding: Theme.spacing.sm,
+    marginHorizontal: PROMOTION_CARD.inset,
+    marginBottom: PROMOTION_CARD.marginBottom,
+    padding: PROMOTION_CARD.padding,
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 4,
@@ -177,12 +193,22 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: Theme.spacing.sm },
   details: { flex: 1, gap: Theme.spacing.xs },
-  header: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.sm, paddingRight: 28 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.spacing.sm,
+    paddingRight: PROMOTION_CARD.platformRoom,
+  },
   headerText: { flex: 1 },
-  logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: Theme.colors.overlay },
+  logo: {
+    width: PROMOTION_CARD.logo,
+    height: PROMOTION_CARD.logo,
+    borderRadius: PROMOTION_CARD.logo / 2,
+    backgroundColor: Theme.colors.overlay,
+  },
   actions: {
     flexDirection: 'row',
-    height: 32,
+    height: PROMOTION_CARD.actions,
     marginTop: Theme.spacing.xs,
     borderRadius: Theme.spacing.xs,
     overflow: 'hidden',
@@ -192,7 +218,11 @@ const styles = StyleSheet.create({
   delete: { flex: 1, backgroundColor: Theme.colors.error },
   edit: { flex: 1, backgroundColor: EDIT_COLOUR },
   gap: { width: 2, backgroundColor: Theme.colors.border },
-  thumbBox: { width: 100, backgroundColor: Theme.colors.overlay, borderRadius: Theme.spacing.xs },
+  thumbBox: {
+    width: PROMOTION_CARD.thumbWidth,
+    backgroundColor: Theme.colors.overlay,
+    borderRadius: Theme.spacing.xs,
+  },
   thumb: { width: '100%', height: '100%' },
   platform: { position: 'absolute', top: 4, right: 4 },
   lines: { gap: Theme.spacing.xxs },

@@ -31,6 +31,14 @@ export type ServiceHistoryCardProps = {
   onRefresh: () => void;
 };
 
+/** The card's measures, which its height follows. */
+export const SERVICE_CARD = {
+  padding: Theme.spacing.md,
+  gap: Theme.spacing.sm,
+  marginBottom: Theme.spacing.md,
+} as const;
+export const PAIR_LABEL_WIDTH = 80;
+
 const joined = (list: string[] | undefined, separator: string, fallback: string) =>
   (list ?? []).join(separator) || fallback;
 
@@ -38,6 +46,32 @@ function createdText(createdAt: string | undefined): string {
   if (!createdAt) return 'N/A';
   const date = readDate(createdAt);
   return date ? formatDate(date, 'DD MMM YYYY, hh:mm A') : 'N/A';
+}
+
+/** The texts an order's card shows, shared with the height its list places it at. */
+export function orderTexts(item: ServiceOrder) {
+  const payment = item.payment ?? undefined;
+  const paymentStatus = payment?.status;
+  return {
+    title: `${item.platform ?? ''} ${item.serviceType ?? ''}`,
+    amount:
+      payment && typeof payment.amount === 'number' ? `₹${rupeesText(payment.amount)}` : 'N/A',
+    link: item.targetUrl ?? '',
+    targeting: `🎯 Targeting ${numberFormat(item.orderedQuantity ?? 0)}`,
+    pairs: [
+      ['States', joined(item.targetStates, ', ', 'All States')],
+      ['Districts', joined(item.targetDistricts, ', ', 'All Districts')],
+      ['Genders', joined(item.targetGenders, ', ', 'All Genders')],
+      ['Ages', joined(item.targetAgeRange, ' - ', 'All Ages')],
+      ['Categories', joined(item.targetCategories, ', ', 'All Categories')],
+    ] as const,
+    created: `Created: ${createdText(item.createdAt)}`,
+    payment: `Payment Status: ${paymentStatus ? paymentStatus.toUpperCase() : 'N/A'}`,
+    order: `Order Status: ${item.status ? item.status.replace('_', ' ') : 'N/A'}`,
+    remark: item.remarks ? `💬 ${item.remarks}` : null,
+    editable: canEditOrder(item.status),
+    retry: canRetryPayment(paymentStatus),
+  };
 }
 
 /** The order's link opens outside the app, and only when it is a web address. */
@@ -66,10 +100,8 @@ export const ServiceHistoryCard = memo(function ServiceHistoryCard({
   onRefresh,
 }: ServiceHistoryCardProps) {
   const [busy, setBusy] = useState(false);
-  const payment = item.payment ?? undefined;
-  const paymentStatus = payment?.status;
-  const amount =
-    payment && typeof payment.amount === 'number' ? `₹${rupeesText(payment.amount)}` : 'N/A';
+  const texts = orderTexts(item);
+  const paymentStatus = item.payment?.status;
 
   const retryPayment = async () => {
     if (busy) return;
@@ -92,28 +124,20 @@ export const ServiceHistoryCard = memo(function ServiceHistoryCard({
   return (
     <View style={styles.card} testID={`service-card-${item.id}`}>
       <View style={styles.row}>
-        <CText
-          text={`${item.platform ?? ''} ${item.serviceType ?? ''}`}
-          variant="h4"
-          style={styles.grow}
-        />
-        <CText text={amount} variant="h3" color={Theme.colors.primary} />
+        <CText text={texts.title} variant="h4" style={styles.grow} />
+        <CText text={texts.amount} variant="h3" color={Theme.colors.primary} />
       </View>
       <ProgressBar progress={orderProgress(item.fulfilledQuantity, item.orderedQuantity)} />
       <CText
-        text={item.targetUrl ?? ''}
+        text={texts.link}
         numberOfLines={1}
         color={Theme.colors.accent}
         accessibilityRole="link"
         onPress={() => openOrderLink(item.targetUrl)}
       />
       <View style={styles.row}>
-        <CText
-          text={`🎯 Targeting ${numberFormat(item.orderedQuantity ?? 0)}`}
-          variant="h3"
-          style={styles.grow}
-        />
-        {canEditOrder(item.status) ? (
+        <CText text={texts.targeting} variant="h3" style={styles.grow} />
+        {texts.editable ? (
           <Icon
             name="Edit"
             size={24}
@@ -122,38 +146,28 @@ export const ServiceHistoryCard = memo(function ServiceHistoryCard({
           />
         ) : null}
       </View>
-      <Pair label="States" value={joined(item.targetStates, ', ', 'All States')} />
-      <Pair label="Districts" value={joined(item.targetDistricts, ', ', 'All Districts')} />
-      <Pair label="Genders" value={joined(item.targetGenders, ', ', 'All Genders')} />
-      <Pair label="Ages" value={joined(item.targetAgeRange, ' - ', 'All Ages')} />
-      <Pair label="Categories" value={joined(item.targetCategories, ', ', 'All Categories')} />
+      {texts.pairs.map(([label, value]) => (
+        <Pair key={label} label={label} value={value} />
+      ))}
       <CText
-        text={`Created: ${createdText(item.createdAt)}`}
+        text={texts.created}
         variant="caption"
         color={Theme.colors.textMuted}
         textAlign="center"
       />
-      <CText
-        text={`Payment Status: ${paymentStatus ? paymentStatus.toUpperCase() : 'N/A'}`}
-        variant="label"
-        color={paymentStatusColor(paymentStatus)}
-      />
-      <CText
-        text={`Order Status: ${item.status ? item.status.replace('_', ' ') : 'N/A'}`}
-        variant="label"
-        color={orderStatusColor(item.status)}
-      />
-      {item.remarks ? (
+      <CText text={texts.payment} variant="label" color={paymentStatusColor(paymentStatus)} />
+      <CText text={texts.order} variant="label" color={orderStatusColor(item.status)} />
+      {texts.remark ? (
         <View style={styles.remark}>
           <CText
-            text={`💬 ${item.remarks}`}
+            text={texts.remark}
             variant="caption"
             color={Theme.colors.textSecondary}
             style={styles.italic}
           />
         </View>
       ) : null}
-      {canRetryPayment(paymentStatus) ? (
+      {texts.retry ? (
         <Button label="Complete Your Order" isLoading={busy} onPress={() => void retryPayment()} />
       ) : null}
     </View>
@@ -164,14 +178,14 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Theme.colors.surface,
     borderRadius: Theme.spacing.base,
-    padding: Theme.spacing.md,
-    gap: Theme.spacing.sm,
-    marginBottom: Theme.spacing.md,
+    padding: SERVICE_CARD.padding,
+    gap: SERVICE_CARD.gap,
+    marginBottom: SERVICE_CARD.marginBottom,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.sm },
   grow: { flex: 1 },
   pair: { flexDirection: 'row', gap: Theme.spacing.sm },
-  pairLabel: { width: 80 },
+  pairLabel: { width: PAIR_LABEL_WIDTH },
   pairValue: { flex: 1 },
   remark: {
     backgroundColor: Theme.colors.elevated,

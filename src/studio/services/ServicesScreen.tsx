@@ -5,6 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerScreens, Platforms } from '../../foundation/config/Constants';
+import { usePagedList } from '../../foundation/paging/usePagedList';
+import { usePlacedRows } from '../../foundation/paging/usePlacedRows';
 import { messageOf } from '../../foundation/services/ErrorText';
 import { navigate } from '../../foundation/services/NavigationService';
 import { BannerCarousel } from '../../foundation/ui/BannerCarousel';
@@ -21,19 +23,19 @@ import { Theme } from '../../foundation/ui/Theme';
 import { Toolbar } from '../../foundation/ui/Toolbar';
 import type { RootStackParamList } from '../../RouteParams';
 import { AdWallet } from '../AdWallet';
-import { fetchServiceOrders, type ServiceOrder } from '../ServiceApi';
+import { fetchServiceOrders, type ServiceOrder, type ServiceOrderPage } from '../ServiceApi';
 import { ServiceHistoryCard } from './ServiceHistoryCard';
+import { serviceCardHeight, SERVICE_LIST_INSET } from './serviceCardHeight';
 import { ServiceHistoryShimmer } from './ServiceHistoryShimmer';
 
 export const SERVICE_STATUSES = ['All', 'In Review', 'In Progress', 'Completed', 'Rejected'];
 export const INVALID_RANGE_TEXT = 'Please select a valid date range';
 
 type Filters = { status: string; platform: string; from: string; to: string };
-type Loading = { first: boolean; more: boolean; refreshing: boolean };
-
-const IDLE: Loading = { first: false, more: false, refreshing: false };
 const SHIMMERS = [0, 1, 2, 3];
 const PLATFORM_ROWS = [Platforms.YOUTUBE, Platforms.SHORT, Platforms.REEL];
+
+const LIST_TOP = Theme.spacing.sm;
 
 const keyOf = (item: ServiceOrder) => String(item.id);
 
@@ -47,64 +49,46 @@ export function ServicesScreen() {
   const { ref: listRef, toTop } = useListTop<FlatList<ServiceOrder>>();
   const [total, setTotal] = useState(0);
   const [status, setStatus] = useState('');
-  const [loading, setLoadingState] = useState<Loading>(IDLE);
   const [pickerShown, setPickerShown] = useState(false);
 
-  // What the loading gate reads must be current at the moment of the event, not of the render.
-  const page = useRef(1);
-  const hasMore = useRef(true);
+  // The filters of the next request, current at the moment of the event, not of the render.
   const filters = useRef<Filters>({ status: '', platform: '', from: '', to: '' });
-  const loadingNow = useRef<Loading>(IDLE);
-  const setLoading = (next: Loading) => {
-    loadingNow.current = next;
-    setLoadingState(next);
-  };
 
-  const loadPage = useCallback(async (target: number, refresh = false) => {
-    if (!(hasMore.current || refresh || target === 1)) return;
-    setLoading({
-      first: !refresh && target === 1,
-      more: !refresh && target > 1,
-      refreshing: refresh,
-    });
-    try {
-      const answer = await fetchServiceOrders({ page: target, ...filters.current });
-      hasMore.current = answer.hasMore ?? false;
-      page.current = target;
+  const paging = usePagedList<ServiceOrderPage>({
+    onFailure: 'retry',
+    fetchPage: (page) => fetchServiceOrders({ page, ...filters.current }),
+    hasMoreOf: (answer) => answer.hasMore ?? false,
+    onPage: (answer, page) => {
       setTotal(answer.total ?? 0);
-      setOrders((current) => (target === 1 ? answer.items : [...current, ...answer.items]));
-    } catch (error) {
-      console.log('ServicesScreen.loadPage:', messageOf(error));
-    } finally {
-      setLoading(IDLE);
-    }
-  }, []);
+      setOrders((current) => (page === 1 ? answer.items : [...current, ...answer.items]));
+    },
+    onError: (error) => console.log('ServicesScreen.loadPage:', messageOf(error)),
+  });
+  const { reload, loadMore } = paging;
 
-  const reloadFirst = useCallback(() => void loadPage(1), [loadPage]);
+  const reloadFirst = useCallback(() => void reload(), [reload]);
 
   // Page 1 once when the screen is created, and again on every return with `isRefresh`.
   const created = useRef(false);
   useEffect(() => {
     const first = !created.current;
     created.current = true;
-    if (first || isRefresh) void loadPage(1);
+    if (first || isRefresh) void reload();
     if (isRefresh) navigation.setParams({ isRefresh: undefined });
-  }, [isRefresh, loadPage, navigation]);
+  }, [isRefresh, reload, navigation]);
 
   const onStatus = (next: string) => {
     filters.current = { ...filters.current, status: next };
     setStatus(next);
-    hasMore.current = true;
     setPickerShown(false);
     toTop();
-    void loadPage(1);
+    void reload();
   };
 
   const handleFilterSelect = (platform: string) => {
     filters.current = { ...filters.current, platform };
-    hasMore.current = true;
     toTop();
-    void loadPage(1, true);
+    void reload('refresh');
     rootModalRef.current?.close();
   };
 
@@ -125,21 +109,15 @@ export function ServicesScreen() {
       return;
     }
     filters.current = { ...filters.current, from: range.from, to: range.to };
-    hasMore.current = true;
     toTop();
-    void loadPage(1);
+    void reload();
   };
 
-  const onPullRefresh = () => {
-    hasMore.current = true;
-    void loadPage(1, true);
-  };
+  const onPullRefresh = () => void reload('refresh');
 
-  const handleLoadMore = () => {
-    const now = loadingNow.current;
-    if (now.more || now.first || now.refreshing || !hasMore.current) return;
-    void loadPage(page.current + 1);
-  };
+  const handleLoadMore = () => void loadMore();
+
+  const { placed } = usePlacedRows(orders, serviceCardHeight, { start: LIST_TOP });
 
   const renderItem = useCallback(
     ({ item }: { item: ServiceOrder }) => (
@@ -173,6 +151,7 @@ export function ServicesScreen() {
       <FlatList
         ref={listRef}
         testID="service-list"
+        {...placed}
         style={styles.list}
         data={orders}
         keyExtractor={keyOf}
@@ -182,14 +161,14 @@ export function ServicesScreen() {
         onEndReachedThreshold={0.4}
         refreshControl={
           <RefreshControl
-            refreshing={loading.refreshing}
+            refreshing={paging.refreshing}
             onRefresh={onPullRefresh}
             tintColor={Theme.colors.primary}
             colors={[Theme.colors.primary]}
           />
         }
         ListEmptyComponent={
-          loading.first ? (
+          paging.loadingFirst ? (
             <View>
               {SHIMMERS.map((n) => (
                 <ServiceHistoryShimmer key={n} />
@@ -199,7 +178,7 @@ export function ServicesScreen() {
             <EmptyView iconName="Nothing" label="No service found. Get started now!" />
           )
         }
-        ListFooterComponent={loading.more ? <ServiceHistoryShimmer /> : null}
+        ListFooterComponent={paging.loadingMore ? <ServiceHistoryShimmer /> : null}
         contentContainerStyle={styles.content}
       />
       <DatePicker
@@ -218,9 +197,9 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: Theme.spacing.md },
   list: { flex: 1 },
   content: {
-    paddingTop: Theme.spacing.sm,
+    paddingTop: LIST_TOP,
     paddingBottom: Theme.spacing.lg,
-    paddingHorizontal: Theme.spacing.md,
+    paddingHorizontal: SERVICE_LIST_INSET,
   },
 });
 

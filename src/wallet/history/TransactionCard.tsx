@@ -22,7 +22,7 @@ export function statusColour(status: string | undefined): string {
 }
 
 /** The payout lines of a redeem: UPI shows the id and name, any other mode the bank details. */
-function payoutLines(info: NonNullable<PaymentHistoryEntry['transactionInfo']>): string[] {
+export function payoutLines(info: NonNullable<PaymentHistoryEntry['transactionInfo']>): string[] {
   if (info.ReedemMode === 'UPI') {
     return [`UPI: ${info.UpiId ?? ''}`, `Name: ${info.AccountName ?? ''}`];
   }

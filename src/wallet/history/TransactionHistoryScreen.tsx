@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { usePlacedRows } from '../../foundation/paging/usePlacedRows';
 import { Button } from '../../foundation/ui/Button';
 import { DatePicker, type DateRange } from '../../foundation/ui/DatePicker';
 import { EmptyView } from '../../foundation/ui/EmptyView';
@@ -12,6 +13,7 @@ import { SafeScreen } from '../../foundation/ui/SafeScreen';
 import { Theme } from '../../foundation/ui/Theme';
 import { Toolbar } from '../../foundation/ui/Toolbar';
 import type { HistoryStatus, PaymentHistoryEntry, RewardHistoryEntry } from '../WalletApi';
+import { peltoCardHeight, transactionCardHeight } from './historyCardHeight';
 import { PeltoCard } from './PeltoCard';
 import { PeltoShimmer } from './PeltoShimmer';
 import { TransactionCard } from './TransactionCard';
@@ -28,6 +30,8 @@ const STATUS_MENU: readonly [string, HistoryStatus | undefined][] = [
   ['Reject', 'reject'],
 ];
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
+const NO_PAYMENTS: PaymentHistoryEntry[] = [];
+const NO_REWARDS: RewardHistoryEntry[] = [];
 
 const keyOf = (entry: Entry, index: number) =>
   entry.id !== undefined ? String(entry.id) : String(index);
@@ -92,6 +96,15 @@ export function TransactionHistoryScreen() {
   ) : (
     <EmptyView label={shown === 'payment' ? 'No Payment History' : 'No Pelto History'} />
   );
+  // Each list has its own FlatList (keyed), which sizes itself when it mounts.
+  const placedPayments = usePlacedRows(
+    list.kind === 'payment' ? list.items : NO_PAYMENTS,
+    transactionCardHeight,
+  );
+  const placedRewards = usePlacedRows(
+    list.kind === 'pelto' ? list.items : NO_REWARDS,
+    peltoCardHeight,
+  );
   const common = {
     testID: 'history-list',
     keyExtractor: keyOf,
@@ -126,9 +139,25 @@ export function TransactionHistoryScreen() {
         </View>
       </View>
       {list.kind === 'payment' ? (
-        <FlatList {...common} ref={paymentRef} data={list.items} renderItem={renderPayment} />
+        <FlatList
+          key="payment"
+          {...common}
+          ref={paymentRef}
+          {...placedPayments.placed}
+          {...placedPayments.window}
+          data={list.items}
+          renderItem={renderPayment}
+        />
       ) : (
-        <FlatList {...common} ref={rewardRef} data={list.items} renderItem={renderReward} />
+        <FlatList
+          key="pelto"
+          {...common}
+          ref={rewardRef}
+          {...placedRewards.placed}
+          {...placedRewards.window}
+          data={list.items}
+          renderItem={renderReward}
+        />
       )}
       <DatePicker
         visible={pickerOpen}

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { usePagedList } from '../../foundation/paging/usePagedList';
 import { messageOf } from '../../foundation/services/ErrorText';
 import {
   getPaymentHistory,
@@ -16,38 +17,46 @@ export type HistoryList =
   | { kind: 'payment'; items: PaymentHistoryEntry[] }
   | { kind: 'pelto'; items: RewardHistoryEntry[] };
 
+const NO_MORE = () => false;
+
 /**
- * The history's one load. Only the answer to the last load started is drawn, and only that load
- * turns its flag off, so a late answer of a list the user has left is dropped.
+ * The history's one load: a single page of the list and query asked last. Only the answer to the
+ * last load started is drawn, and only that load turns its flag off, so a late answer of a list
+ * the user has left is dropped.
  */
 export function useHistoryLoad() {
   const [list, setList] = useState<HistoryList>({ kind: 'payment', items: [] });
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const request = useRef<{ kind: HistoryKind; query: HistoryQuery }>({
+    kind: 'payment',
+    query: {},
+  });
 
-  const load = useCallback(async (kind: HistoryKind, query: HistoryQuery, refresh = false) => {
-    const ticket = ++latest.current;
-    setLoading(!refresh);
-    setRefreshing(refresh);
-    try {
-      const next: HistoryList =
-        kind === 'payment'
-          ? { kind, items: await getPaymentHistory(query) }
-          : { kind, items: await getRewardHistory(query) };
-      if (ticket === latest.current) setList(next);
-    } catch (error) {
-      if (ticket === latest.current) console.log('Error fetching history:', messageOf(error));
-    } finally {
-      if (ticket === latest.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
+  const paging = usePagedList<HistoryList>({
+    onFailure: 'stop',
+    fetchPage: async () => {
+      const { kind, query } = request.current;
+      return kind === 'payment'
+        ? { kind, items: await getPaymentHistory(query) }
+        : { kind, items: await getRewardHistory(query) };
+    },
+    hasMoreOf: NO_MORE,
+    onPage: (next) => setList(next),
+    onError: (error, _page, current) => {
+      if (current) console.log('Error fetching history:', messageOf(error));
+    },
+  });
+  const { reload } = paging;
+
+  const load = useCallback(
+    (kind: HistoryKind, query: HistoryQuery, refresh = false) => {
+      request.current = { kind, query };
+      return reload(refresh ? 'refresh' : 'first');
+    },
+    [reload],
+  );
 
   /** Shows the other list at once, empty, before its load. */
   const showEmpty = useCallback((kind: HistoryKind) => setList({ kind, items: [] }), []);
 
-  return { list, loading, refreshing, load, showEmpty };
+  return { list, loading: paging.loadingFirst, refreshing: paging.refreshing, load, showEmpty };
 }

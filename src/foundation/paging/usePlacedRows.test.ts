@@ -1,0 +1,74 @@
+import { rowLayouts, rowsFilling, windowSizeFor } from './usePlacedRows';
+
+describe('rowLayouts', () => {
+  test.each<[string, number[], number, number, [number, number][]]>([
+    [
+      'rows one after another',
+      [10, 20, 30],
+      0,
+      0,
+      [
+        [10, 0],
+        [20, 10],
+        [30, 30],
+      ],
+    ],
+    [
+      'a gap after every row but the last',
+      [10, 20, 30],
+      5,
+      0,
+      [
+        [15, 0],
+        [25, 15],
+        [30, 40],
+      ],
+    ],
+    [
+      'a header above the first row',
+      [10, 20],
+      0,
+      100,
+      [
+        [10, 100],
+        [20, 110],
+      ],
+    ],
+    [
+      'a gap and a header',
+      [10, 20],
+      4,
+      50,
+      [
+        [14, 50],
+        [20, 64],
+      ],
+    ],
+  ])('%s', (_, heights, gap, start, expected) => {
+    const at = rowLayouts(heights, gap, start);
+    expect(heights.map((__, index) => [at(index).length, at(index).offset])).toEqual(expected);
+    expect(at(1).index).toBe(1);
+  });
+});
+
+describe('windowSizeFor', () => {
+  // A window of W list heights mounts up to W list heights and a part of a row at each end.
+  test.each<[string, number, number, number, number]>([
+    ['short rows take the widest window', 60, 800, 860, 1.5],
+    ['rows near a screen tall take no more than the list', 750, 800, 860, 1],
+    ['rows in between take what keeps two screens', 400, 800, 860, 1.15],
+    ['a list not laid out yet takes one list height', 60, 0, 860, 1],
+  ])('%s', (_, tallest, list, screen, expected) => {
+    expect(windowSizeFor(tallest, list, screen)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe('rowsFilling', () => {
+  test.each<[string, number[], number]>([
+    ['rows up to and across the screen end', [300, 300, 300, 300], 3],
+    ['every row of a list shorter than the screen', [100, 100], 2],
+    ['one row for an empty list', [], 1],
+  ])('%s', (_, heights, expected) => {
+    expect(rowsFilling(heights, 860)).toBe(expected);
+  });
+});

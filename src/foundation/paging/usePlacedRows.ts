@@ -1,0 +1,125 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+// A list of placed rows may also mount only the rows that meet its window, a few rows per batch.
+// The window is the list's height and at most a quarter of it more on each side, less where its
+// tallest rows would otherwise bring the rows mounted to more than two screens (a window can cut
+// into a row at each end). While the list is near its top, its first render holds the rows of
+// the first screen, so a new list shows at once; a list keeps those rows mounted for as long as
+// it is asked to, so once it is scrolled half a screen away they are let go.
+export const PLACED_ROWS_WINDOW = {
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 16,
+  widestWindow: 1.5,
+} as const;
+
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * The places of rows of known heights, for `getItemLayout`: `gap` between two rows, and `start`
+ * for what the list draws above its first row (a header, the content's top padding).
+ */
+export function rowLayouts(
+  heights: readonly number[],
+  gap = 0,
+  start = 0,
+): (index: number) => RowLayout {
+  const offsets: number[] = [];
+  let offset = start;
+  heights.forEach((height, index) => {
+    offsets.push(offset);
+    offset += height + (index < heights.length - 1 ? gap : 0);
+  });
+  return (index) => ({
+    length: (heights[index] ?? 0) + (index < heights.length - 1 ? gap : 0),
+    offset: offsets[index] ?? offset,
+    index,
+  });
+}
+
+/**
+ * The window, in list heights, that keeps the rows mounted within two screens: the window
+ * itself and a part of a row at each end.
+ */
+export function windowSizeFor(tallestRow: number, listHeight: number, screenHeight: number) {
+  if (listHeight <= 0) return 1;
+  const room = (2 * screenHeight - 2 * tallestRow) / listHeight;
+  return Math.min(PLACED_ROWS_WINDOW.widestWindow, Math.max(1, room));
+}
+
+export interface PlacedRowsOptions {
+  /** The space between two rows. */
+  gap?: number;
+  /** What the list draws above its first row. */
+  start?: number;
+}
+
+/** How many rows from the top fill a screen. */
+export function rowsFilling(heights: readonly number[], screenHeight: number): number {
+  let filled = 0;
+  let count = 0;
+  while (count < heights.length && filled < screenHeight) filled += heights[count++];
+  return Math.max(1, count);
+}
+
+/**
+ * The props that place a paged list's rows from heights computed from their data and the list's
+ * width (the window's until the list has laid out), with no row measured to place it; and the
+ * window props for a list whose rows are short enough to hold two screens.
+ */
+export function usePlacedRows<Item>(
+  data: readonly Item[],
+  heightOf: (item: Item, listWidth: number) => number,
+  { gap = 0, start = 0 }: PlacedRowsOptions = {},
+) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((before) =>
+      before?.width === width && before.height === height ? before : { width, height },
+    );
+  }, []);
+
+  const width = size?.width ?? window.width;
+  const heights = useMemo(() => data.map((item) => heightOf(item, width)), [data, heightOf, width]);
+  const layouts = useMemo(() => rowLayouts(heights, gap, start), [heights, gap, start]);
+  const getItemLayout = useCallback((_: unknown, index: number) => layouts(index), [layouts]);
+  const tallest = useMemo(
+    () => heights.reduce((most, h) => Math.max(most, h + gap), 0),
+    [heights, gap],
+  );
+  const windowSize = windowSizeFor(tallest, size?.height ?? window.height, window.height);
+  const firstScreen = useMemo(() => rowsFilling(heights, window.height), [heights, window.height]);
+  const [away, setAway] = useState(false);
+  const screenHeight = window.height;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      // A quarter of a screen between the two turns, so a list resting near one does not flip.
+      if (y > screenHeight / 2) setAway(true);
+      else if (y < screenHeight / 4) setAway(false);
+    },
+    [screenHeight],
+  );
+
+  return {
+    placed: { getItemLayout, onLayout },
+    window: {
+      windowSize,
+      initialNumToRender: away ? 0 : firstScreen,
+      onScroll,
+      maxToRenderPerBatch: PLACED_ROWS_WINDOW.maxToRenderPerBatch,
+      updateCellsBatchingPeriod: PLACED_ROWS_WINDOW.updateCellsBatchingPeriod,
+    },
+  };
+}
