@@ -63,6 +63,44 @@ export interface PlacedRowsOptions {
   start?: number;
 }
 
+/** The heights already computed, by row, with the width each was computed at. */
+export type HeightCache<Item> = WeakMap<Item & object, { width: number; height: number }>;
+
+/**
+ * Each row's height at `width`, reusing what `cache` holds for a row at that width, so a page
+ * added at the end computes only its own rows' heights rather than the whole list's again.
+ */
+export function rowHeights<Item>(
+  data: readonly Item[],
+  heightOf: (item: Item, listWidth: number) => number,
+  width: number,
+  cache: HeightCache<Item>,
+): number[] {
+  return data.map((item) => {
+    if (typeof item !== 'object' || item === null) return heightOf(item, width);
+    const kept = cache.get(item);
+    if (kept?.width === width) return kept.height;
+    const height = heightOf(item, width);
+    cache.set(item, { width, height });
+    return height;
+  });
+}
+
+// One cache per height function (another function gives the same row another height), kept
+// for the list's life: a row drawn before the fonts loaded is computed again on its next mount.
+type HeightCaches = WeakMap<object, HeightCache<never>>;
+function cacheFor<Item>(
+  caches: HeightCaches,
+  heightOf: (item: Item, listWidth: number) => number,
+): HeightCache<Item> {
+  let cache = caches.get(heightOf) as HeightCache<Item> | undefined;
+  if (!cache) {
+    cache = new WeakMap();
+    caches.set(heightOf, cache as HeightCache<never>);
+  }
+  return cache;
+}
+
 /** How many rows from the top fill a screen. */
 export function rowsFilling(heights: readonly number[], screenHeight: number): number {
   let filled = 0;
@@ -91,7 +129,12 @@ export function usePlacedRows<Item>(
   }, []);
 
   const width = size?.width ?? window.width;
-  const heights = useMemo(() => data.map((item) => heightOf(item, width)), [data, heightOf, width]);
+  const [caches] = useState<HeightCaches>(() => new WeakMap());
+  const rows = cacheFor(caches, heightOf);
+  const heights = useMemo(
+    () => rowHeights(data, heightOf, width, rows),
+    [data, heightOf, width, rows],
+  );
   const layouts = useMemo(() => rowLayouts(heights, gap, start), [heights, gap, start]);
   const getItemLayout = useCallback((_: unknown, index: number) => layouts(index), [layouts]);
   const tallest = useMemo(
