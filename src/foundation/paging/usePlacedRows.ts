@@ -61,6 +61,11 @@ export interface PlacedRowsOptions {
   gap?: number;
   /** What the list draws above its first row. */
   start?: number;
+  /**
+   * How much narrower than the window the list is (its container's padding), so the first
+   * render places the rows at their own width rather than again once the list has laid out.
+   */
+  inset?: number;
 }
 
 /** The heights already computed, by row, with the width each was computed at. */
@@ -117,7 +122,7 @@ export function rowsFilling(heights: readonly number[], screenHeight: number): n
 export function usePlacedRows<Item>(
   data: readonly Item[],
   heightOf: (item: Item, listWidth: number) => number,
-  { gap = 0, start = 0 }: PlacedRowsOptions = {},
+  { gap = 0, start = 0, inset = 0 }: PlacedRowsOptions = {},
 ) {
   const window = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -128,7 +133,7 @@ export function usePlacedRows<Item>(
     );
   }, []);
 
-  const width = size?.width ?? window.width;
+  const width = size?.width ?? window.width - inset;
   const [caches] = useState<HeightCaches>(() => new WeakMap());
   const rows = cacheFor(caches, heightOf);
   const heights = useMemo(
