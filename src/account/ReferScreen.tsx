@@ -45,6 +45,7 @@ export function referralInvitation(code: string, playLink: string): string {
 const keyOf = (item: Referral) => String(item.id);
 const renderRow = ({ item }: { item: Referral }) => <ReferListItem item={item} />;
 const FIVE = [0, 1, 2, 3, 4];
+const PANEL_PADDING = Theme.spacing.md;
 
 function RowGap() {
   return <View style={styles.gap} />;
@@ -59,6 +60,7 @@ export function ReferScreen() {
   const { ref: listRef, toTop } = useListTop<FlatList<(typeof referrals.list)[number]>>();
   const { placed, window: listWindow } = usePlacedRows(referrals.list, referRowHeight, {
     gap: REFER_ROW_GAP,
+    inset: 2 * PANEL_PADDING,
   });
 
   useFocusEffect(useCallback(() => reloadOnFocus(), [reloadOnFocus]));
@@ -183,7 +185,7 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     marginTop: Theme.spacing.md,
-    paddingHorizontal: Theme.spacing.md,
+    paddingHorizontal: PANEL_PADDING,
     backgroundColor: Theme.colors.elevated,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -1,4 +1,10 @@
-import { rowLayouts, rowsFilling, windowSizeFor } from './usePlacedRows';
+import {
+  rowHeights,
+  rowLayouts,
+  rowsFilling,
+  windowSizeFor,
+  type HeightCache,
+} from './usePlacedRows';
 
 describe('rowLayouts', () => {
   test.each<[string, number[], number, number, [number, number][]]>([
@@ -70,5 +76,23 @@ describe('rowsFilling', () => {
     ['one row for an empty list', [], 1],
   ])('%s', (_, heights, expected) => {
     expect(rowsFilling(heights, 860)).toBe(expected);
+  });
+});
+
+describe('rowHeights', () => {
+  type Row = { text: string };
+  const a: Row = { text: 'aa' };
+  const b: Row = { text: 'bbbb' };
+
+  test.each<[string, Row[], number, Row[], number, number[], number]>([
+    ['rows seen at the same width are not computed again', [a], 100, [a, b], 100, [200, 400], 2],
+    ['a new width computes every row again', [a, b], 100, [a, b], 50, [100, 200], 4],
+    ['an equal but new row is computed', [a], 100, [{ ...a }], 100, [200], 2],
+  ])('%s', (_, first, firstWidth, then, thenWidth, expected, calls) => {
+    const heightOf = jest.fn((row: Row, width: number) => row.text.length * width);
+    const cache: HeightCache<Row> = new WeakMap();
+    rowHeights(first, heightOf, firstWidth, cache);
+    expect(rowHeights(then, heightOf, thenWidth, cache)).toEqual(expected);
+    expect(heightOf).toHaveBeenCalledTimes(calls);
   });
 });

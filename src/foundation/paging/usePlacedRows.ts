@@ -61,6 +61,49 @@ export interface PlacedRowsOptions {
   gap?: number;
   /** What the list draws above its first row. */
   start?: number;
+  /**
+   * How much narrower than the window the list is (its container's padding), so the first
+   * render places the rows at their own width rather than again once the list has laid out.
+   */
+  inset?: number;
+}
+
+/** The heights already computed, by row, with the width each was computed at. */
+export type HeightCache<Item> = WeakMap<Item & object, { width: number; height: number }>;
+
+/**
+ * Each row's height at `width`, reusing what `cache` holds for a row at that width, so a page
+ * added at the end computes only its own rows' heights rather than the whole list's again.
+ */
+export function rowHeights<Item>(
+  data: readonly Item[],
+  heightOf: (item: Item, listWidth: number) => number,
+  width: number,
+  cache: HeightCache<Item>,
+): number[] {
+  return data.map((item) => {
+    if (typeof item !== 'object' || item === null) return heightOf(item, width);
+    const kept = cache.get(item);
+    if (kept?.width === width) return kept.height;
+    const height = heightOf(item, width);
+    cache.set(item, { width, height });
+    return height;
+  });
+}
+
+// One cache per height function (another function gives the same row another height), kept
+// for the list's life: a row drawn before the fonts loaded is computed again on its next mount.
+type HeightCaches = WeakMap<object, HeightCache<never>>;
+function cacheFor<Item>(
+  caches: HeightCaches,
+  heightOf: (item: Item, listWidth: number) => number,
+): HeightCache<Item> {
+  let cache = caches.get(heightOf) as HeightCache<Item> | undefined;
+  if (!cache) {
+    cache = new WeakMap();
+    caches.set(heightOf, cache as HeightCache<never>);
+  }
+  return cache;
 }
 
 /** How many rows from the top fill a screen. */
@@ -79,7 +122,7 @@ export function rowsFilling(heights: readonly number[], screenHeight: number): n
 export function usePlacedRows<Item>(
   data: readonly Item[],
   heightOf: (item: Item, listWidth: number) => number,
-  { gap = 0, start = 0 }: PlacedRowsOptions = {},
+  { gap = 0, start = 0, inset = 0 }: PlacedRowsOptions = {},
 ) {
   const window = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -90,8 +133,13 @@ export function usePlacedRows<Item>(
     );
   }, []);
 
-  const width = size?.width ?? window.width;
-  const heights = useMemo(() => data.map((item) => heightOf(item, width)), [data, heightOf, width]);
+  const width = size?.width ?? window.width - inset;
+  const [caches] = useState<HeightCaches>(() => new WeakMap());
+  const rows = cacheFor(caches, heightOf);
+  const heights = useMemo(
+    () => rowHeights(data, heightOf, width, rows),
+    [data, heightOf, width, rows],
+  );
   const layouts = useMemo(() => rowLayouts(heights, gap, start), [heights, gap, start]);
   const getItemLayout = useCallback((_: unknown, index: number) => layouts(index), [layouts]);
   const tallest = useMemo(

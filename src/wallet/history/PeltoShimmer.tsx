@@ -1,13 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Animated } from 'react-native';
 
 import { Theme } from '../../foundation/ui/Theme';
 import { historyCardStyle } from './historyCardStyle';
-import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
 import { ShimmerBar } from './ShimmerBar';
 
 /** A reward card's placeholder: two bars on the left, a date bar on the right. */
-export function PeltoShimmer() {
-  const sweep = useShimmerSweep();
+export function PeltoShimmer({ sweep }: { sweep: Animated.Value }) {
   return (
     <View style={[historyCardStyle.card, styles.row]} testID="pelto-shimmer">
       <View style={styles.left}>

@@ -14,10 +14,9 @@ import { Theme } from '../../foundation/ui/Theme';
 import { Toolbar } from '../../foundation/ui/Toolbar';
 import type { HistoryStatus, PaymentHistoryEntry, RewardHistoryEntry } from '../WalletApi';
 import { peltoCardHeight, transactionCardHeight } from './historyCardHeight';
+import { HistoryShimmers } from './HistoryShimmers';
 import { PeltoCard } from './PeltoCard';
-import { PeltoShimmer } from './PeltoShimmer';
 import { TransactionCard } from './TransactionCard';
-import { TransactionShimmer } from './TransactionShimmer';
 import { useHistoryLoad, type HistoryKind } from './useHistoryLoad';
 
 type Entry = PaymentHistoryEntry | RewardHistoryEntry;
@@ -29,7 +28,6 @@ const STATUS_MENU: readonly [string, HistoryStatus | undefined][] = [
   ['Pending', 'pending'],
   ['Reject', 'reject'],
 ];
-const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const NO_PAYMENTS: PaymentHistoryEntry[] = [];
 const NO_REWARDS: RewardHistoryEntry[] = [];
 
@@ -90,9 +88,7 @@ export function TransactionHistoryScreen() {
   const onRefresh = useCallback(() => void load(shownRef.current, {}, true), [load]);
 
   const empty = loading ? (
-    PLACEHOLDERS.map((n) =>
-      shown === 'payment' ? <TransactionShimmer key={n} /> : <PeltoShimmer key={n} />,
-    )
+    <HistoryShimmers kind={shown} />
   ) : (
     <EmptyView label={shown === 'payment' ? 'No Payment History' : 'No Pelto History'} />
   );

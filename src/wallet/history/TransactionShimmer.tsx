@@ -1,13 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Animated } from 'react-native';
 
 import { Theme } from '../../foundation/ui/Theme';
 import { historyCardStyle } from './historyCardStyle';
-import { useShimmerSweep } from '../../foundation/ui/ShimmerSweep';
 import { ShimmerBar } from './ShimmerBar';
 
 /** A payment card's placeholder: amount, date and type; bank and status; three lines; remark. */
-export function TransactionShimmer() {
-  const sweep = useShimmerSweep();
+export function TransactionShimmer({ sweep }: { sweep: Animated.Value }) {
   return (
     <View style={historyCardStyle.card} testID="transaction-shimmer">
       <View style={styles.row}>
