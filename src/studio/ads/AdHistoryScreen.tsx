@@ -193,7 +193,7 @@ export function AdHistoryScreen() {
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
-  const { placed, window: rowWindow } = usePlacedRows(list, adCardHeight, { start: headerHeight });
+  const { placed } = usePlacedRows(list, adCardHeight, { start: headerHeight });
 
   const renderItem = useCallback(
     ({ item }: { item: AdRecord }) => (
@@ -217,7 +217,6 @@ export function AdHistoryScreen() {
         testID="ad-list"
         data={list}
         {...placed}
-        {...rowWindow}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={isLoading}
