@@ -15,6 +15,7 @@ import {
   eventually,
   hook,
   requests,
+  scrollToShown,
   tabButtons,
   test,
   textOnScreen,
@@ -349,6 +350,7 @@ test('the card actions: pause and resume behind alerts, renew, delete', async ({
   const running = newest('Running');
   const expired = newest('Expired');
   const draft = newest('Draft');
+  await scrollToShown(page, cardOf(page, running.id));
   await cardOf(page, running.id).scrollIntoViewIfNeeded();
   await snap('a running card');
 
@@ -383,11 +385,13 @@ test('the card actions: pause and resume behind alerts, renew, delete', async ({
   await cardOf(page, running.id).getByTestId('ad-pause').waitFor();
 
   // Renewal asks nothing.
+  await scrollToShown(page, cardOf(page, expired.id));
   await cardOf(page, expired.id).getByTestId('ad-renew').click();
   await waitForText(page, 'Your ad has been successfully renewed and is now running again.');
   assert.equal((await storedAd(expired.id))?.status, 'Running');
   await cardOf(page, expired.id).getByTestId('ad-pause').waitFor();
 
+  await scrollToShown(page, cardOf(page, draft.id));
   await cardOf(page, draft.id).getByTestId('ad-delete').click();
   await waitForText(page, 'Ad deleted successfully');
   assert.equal(await storedAd(draft.id), undefined);
@@ -402,6 +406,7 @@ test('a rejected ad edited from its card', async ({ page, snap, signIn }) => {
   const rejected = (await storedAds())
     .filter((ad) => ad.status === 'Rejected')
     .sort((a, b) => b.id - a.id)[0];
+  await scrollToShown(page, cardOf(page, rejected.id));
   await cardOf(page, rejected.id).getByTestId('ad-edit').click();
   await waitForRoute(page, 'CreateAd');
   await waitForText(page, 'Edit Advertisement');

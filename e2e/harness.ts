@@ -304,6 +304,60 @@ export async function scrollUntilShown(
   );
 }
 
+/**
+ * Scrolls the list under `at` back to its top, then down until `locator` is on screen: a list
+ * that mounts only the rows near its view holds a card further away in no element at all.
+ */
+export async function scrollToShown(
+  page: Page,
+  locator: Locator,
+  options: { at?: { x: number; y: number }; step?: number; timeout?: number } = {},
+): Promise<void> {
+  const { at = { x: 200, y: 500 } } = options;
+  if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, -100_000);
+  await waitForDrawn(page, at.x, at.y);
+  await scrollUntilShown(page, locator, options);
+}
+
+/**
+ * The test ids matching `prefix` that the list under `at` shows from its top to its end, read
+ * while it is scrolled a step at a time (a windowed list mounts only the rows near its view).
+ */
+export async function testIdsWhileScrolling(
+  page: Page,
+  prefix: string,
+  options: { at?: { x: number; y: number }; step?: number; steps?: number } = {},
+): Promise<string[]> {
+  const { at = { x: 200, y: 500 }, step = 400, steps = 40 } = options;
+  const seen = new Set<string>();
+  const collect = async () => {
+    const ids = await page
+      .locator(`[data-testid^="${prefix}"]`)
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    ids.forEach((id) => seen.add(id));
+  };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, -100_000);
+  await waitForDrawn(page, at.x, at.y);
+  for (let i = 0; i < steps; i += 1) {
+    await collect();
+    const before = seen.size;
+    await page.mouse.wheel(0, step);
+    await waitForDrawn(page, at.x, at.y);
+    await collect();
+    // Two steps with nothing new past the first screen: the end is reached.
+    if (i > 0 && seen.size === before) {
+      await page.mouse.wheel(0, step);
+      await waitForDrawn(page, at.x, at.y);
+      await collect();
+      if (seen.size === before) break;
+    }
+  }
+  return [...seen];
+}
+
 /** Retries `check` until it passes or the time is up; the last failure is rethrown. */
 export async function eventually(
   check: () => void | Promise<void>,

@@ -10,7 +10,9 @@ import {
   eventually,
   hook,
   requests,
+  scrollToShown,
   test,
+  testIdsWhileScrolling,
   textOnScreen,
   waitForRoute,
   waitForText,
@@ -153,6 +155,7 @@ test('managing the list: pause and resume, narrow, delete, edit a paused one', a
   await waitForText(page, /Your Promotions \(\d+\)/);
   const liveToday = (await promotions()).find((p) => p.status === 'Live') as { id: number };
   const card = page.getByTestId(`promotion-${liveToday.id}`);
+  await scrollToShown(page, card);
   await card.getByText('Live', { exact: true }).click();
   await eventually(async () =>
     assert.equal((await promotions()).find((p) => p.id === liveToday.id)?.status, 'Paused'),
@@ -172,6 +175,7 @@ test('managing the list: pause and resume, narrow, delete, edit a paused one', a
 
   const before = (await promotions()).length;
   const reel = (await promotions()).find((p) => p.platform === 'Reel') as { id: number };
+  await scrollToShown(page, page.getByTestId(`promotion-${reel.id}`));
   await page.getByTestId(`promotion-${reel.id}`).getByLabel('Delete').click();
   await eventually(async () => assert.equal((await promotions()).length, before - 1));
   await eventually(async () =>
@@ -183,6 +187,7 @@ test('managing the list: pause and resume, narrow, delete, edit a paused one', a
   ) as {
     id: number;
   };
+  await scrollToShown(page, page.getByTestId(`promotion-${paused.id}`));
   await page.getByTestId(`promotion-${paused.id}`).getByLabel('Edit').click();
   await waitForRoute(page, 'EditPromotion');
   const link = page.getByPlaceholder('Enter/paste reel link...');
@@ -239,9 +244,7 @@ test('managing the list: pause and resume, narrow, delete, edit a paused one', a
     .map((p) => `promotion-${String(p.id)}`)
     .sort();
   await eventually(async () => {
-    const shown = await page
-      .locator('[data-testid^="promotion-"]')
-      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    const shown = await testIdsWhileScrolling(page, 'promotion-');
     assert.deepEqual([...shown].sort(), expected);
   });
   await snap('reels of this month');

@@ -7,25 +7,37 @@ export interface CardPictureProps {
   /** No address draws the bare box, as while a picture loads. */
   uri?: string;
   style: StyleProp<ImageStyle>;
+  /** Cut to cover the box (the default), or shown whole inside it. */
+  fit?: 'cover' | 'contain';
 }
 
 // In the browser the picture is the CSS background of one box, as the web image view draws
 // it, without that view's size observer (a forced layout per picture as a card mounts), its
 // load tracking (two more renders) and its hidden copy of the picture: a card only shows it.
-function CardPictureBase({ uri, style }: CardPictureProps) {
+function CardPictureBase({ uri, style, fit = 'cover' }: CardPictureProps) {
   const picture = uri ? ({ backgroundImage: cssUrl(uri) } as ViewStyle) : null;
-  return <View style={[style as StyleProp<ViewStyle>, styles.cover, picture]} />;
+  return (
+    <View
+      style={[
+        style as StyleProp<ViewStyle>,
+        styles.picture,
+        fit === 'contain' ? styles.contain : null,
+        picture,
+      ]}
+    />
+  );
 }
 
-/** A picture of a feed card, cut to cover its box. */
+/** A picture of a card, cut to cover its box unless asked to fit inside it. */
 export const CardPicture = memo(CardPictureBase);
 
 const styles = StyleSheet.create({
-  cover: {
+  picture: {
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
     backgroundSize: 'cover',
   } as ViewStyle,
+  contain: { backgroundSize: 'contain' } as ViewStyle,
 });
 
 export default CardPicture;

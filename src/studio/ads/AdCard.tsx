@@ -1,7 +1,9 @@
 // One ad of the history: logo, name and status with the actions its status allows, the media,
 // the call-to-action button, the figures and the targeting.
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CardPicture } from '../../feed/list/CardPicture';
 
 import { BuildSettings } from '../../foundation/config/BuildSettings';
 import { Icon } from '../../foundation/icons/Icon';
@@ -83,13 +85,8 @@ function Media({ item }: { item: AdRecord }) {
   const first = Array.isArray(item.media) ? item.media[0] : undefined;
   if (item.ad_type === 'Image') {
     return (
-      <View style={[styles.media, styles.elevated]}>
-        <Image
-          source={{ uri: first?.url || PLACEHOLDER }}
-          resizeMode="contain"
-          style={styles.fill}
-          testID="ad-card-image"
-        />
+      <View style={[styles.media, styles.elevated]} testID="ad-card-image">
+        <CardPicture uri={first?.url || PLACEHOLDER} fit="contain" style={styles.fill} />
       </View>
     );
   }
@@ -112,7 +109,7 @@ function Media({ item }: { item: AdRecord }) {
             style={styles.fill}
           />
         ) : (
-          <Image source={{ uri: PLACEHOLDER }} resizeMode="contain" style={styles.fill} />
+          <CardPicture uri={PLACEHOLDER} fit="contain" style={styles.fill} />
         )}
         {!playing ? (
           <View style={styles.playIcon} pointerEvents="none">
@@ -196,7 +193,7 @@ export const AdCard = memo(function AdCard(props: AdCardProps) {
   return (
     <View style={styles.card} testID={`ad-card-${shown(item.id)}`}>
       <View style={styles.header}>
-        <Image source={{ uri: item.brand_logo || PLACEHOLDER }} style={styles.logo} />
+        <CardPicture uri={item.brand_logo || PLACEHOLDER} style={styles.logo} />
         <View style={styles.names}>
           <CText text={shown(item.brand_name)} variant="title" numberOfLines={1} />
           <CText text={shown(item.status)} variant="subtitle" color={muted} />

@@ -176,10 +176,14 @@ export function AdHistoryScreen() {
     (ad: AdRecord, next: 'Paused' | 'Running') => void useAdStore.getState().toggleStatus(ad, next),
     [],
   );
-  const onEdit = useCallback(async (ad: AdRecord) => {
-    const loaded = await useAdStore.getState().editForm(ad);
-    if (loaded) navigate('CreateAd');
-    else showToast(AdToasts.generic);
+  const onEdit = useCallback((ad: AdRecord) => {
+    void useAdStore
+      .getState()
+      .editForm(ad)
+      .then((loaded) => {
+        if (loaded) navigate('CreateAd');
+        else showToast(AdToasts.generic);
+      });
   }, []);
 
   // The rows start below the list's header, whose height is its own content's (its space
@@ -197,7 +201,7 @@ export function AdHistoryScreen() {
         item={item}
         isLoading={isLoading}
         onDelete={onDelete}
-        onEdit={(ad) => void onEdit(ad)}
+        onEdit={onEdit}
         onRenew={onRenew}
         onToggle={onToggle}
       />

@@ -143,7 +143,9 @@ export function PromotionScreen() {
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
-  const { placed } = usePlacedRows(list, promotionCardHeight, { start: headerHeight });
+  const { placed, window: rowWindow } = usePlacedRows(list, promotionCardHeight, {
+    start: headerHeight,
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: SocialMediaItem }) => (
@@ -168,6 +170,7 @@ export function PromotionScreen() {
         ref={listRef}
         data={list}
         {...placed}
+        {...rowWindow}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={`${updating}-${deleting}`}

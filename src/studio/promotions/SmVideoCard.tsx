@@ -1,9 +1,10 @@
 // One of the user's own promotions, with its status, delete and edit controls.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openableLink } from '../../foundation/services/OpenableLink';
 import type { SocialMediaItem } from '../../feed/FeedSchemas';
+import { CardPicture } from '../../feed/list/CardPicture';
 import { Icon } from '../../foundation/icons/Icon';
 import { openLink } from '../../foundation/platform/Browser';
 import { messageOf } from '../../foundation/services/ErrorText';
@@ -79,7 +80,7 @@ function SmVideoCardView({ item, updating, deleting, onToggle, onDelete }: SmVid
       <View style={styles.row}>
         <View style={styles.details}>
           <View style={styles.header}>
-            <Image source={{ uri: item.channelLogo || undefined }} style={styles.logo} />
+            <CardPicture uri={item.channelLogo || undefined} style={styles.logo} />
             <View style={styles.headerText}>
               <CText text={texts.channel} variant="h4" numberOfLines={2} />
               <CText text={texts.views} variant="caption" color={Theme.colors.textMuted} />
@@ -149,11 +150,7 @@ function SmVideoCardView({ item, updating, deleting, onToggle, onDelete }: SmVid
           onPress={() => openPost(item.url)}
           style={styles.thumbBox}
         >
-          <Image
-            source={{ uri: item.thumbnail || undefined }}
-            resizeMode="contain"
-            style={styles.thumb}
-          />
+          <CardPicture uri={item.thumbnail || undefined} fit="contain" style={styles.thumb} />
         </Pressable>
       </View>
       {item.platform ? (

@@ -117,7 +117,9 @@ export function ServicesScreen() {
 
   const handleLoadMore = () => void loadMore();
 
-  const { placed } = usePlacedRows(orders, serviceCardHeight, { start: LIST_TOP });
+  const { placed, window: rowWindow } = usePlacedRows(orders, serviceCardHeight, {
+    start: LIST_TOP,
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: ServiceOrder }) => (
@@ -152,6 +154,7 @@ export function ServicesScreen() {
         ref={listRef}
         testID="service-list"
         {...placed}
+        {...rowWindow}
         style={styles.list}
         data={orders}
         keyExtractor={keyOf}
