@@ -10,7 +10,14 @@ import { chromium, type Page } from 'playwright-core';
 
 import { KNOWN_USER_TOKEN } from '../../devservice/seed';
 import { startDevService } from '../../devservice/server';
-import { CPU_SLOWDOWN, chromiumPath, isolate, percentile, PROBES } from './browserFigures';
+import {
+  CPU_SLOWDOWN,
+  chromiumPath,
+  isolate,
+  percentile,
+  phoneContext,
+  PROBES,
+} from './browserFigures';
 
 /** The entries the bench adds to each list. */
 export const LIST_ENTRIES = 200;
@@ -427,17 +434,7 @@ export async function measureApp(distDir: string): Promise<AppFigures> {
     });
     const user = (await me.json()) as Record<string, unknown>;
 
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 1,
-      locale: 'en-IN',
-      timezoneId: 'Asia/Kolkata',
-      serviceWorkers: 'block',
-    });
-    await context.route(
-      (url) => !url.href.startsWith(service.origin),
-      (route) => route.abort('internetdisconnected'),
-    );
+    const context = await phoneContext(browser, service.origin, VIEWPORT);
     await isolate(context, service.origin);
     await context.addInitScript(PROBES + APP_PROBES);
     const page = await context.newPage();

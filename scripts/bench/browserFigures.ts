@@ -3,7 +3,13 @@
 // a 10,000-post home feed (frame times, long tasks, cards mounted, blank area after it ends).
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { startDevService } from '../../devservice/server';
 
@@ -190,6 +196,26 @@ export async function isolate(context: BrowserContext, origin: string): Promise<
   );
 }
 
+/** A phone-sized context in India's locale and zone, whose requests never leave `origin`. */
+export async function phoneContext(
+  browser: Browser,
+  origin: string,
+  viewport: { width: number; height: number },
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+    serviceWorkers: 'block',
+  });
+  await context.route(
+    (url) => !url.href.startsWith(origin),
+    (route) => route.abort('internetdisconnected'),
+  );
+  return context;
+}
+
 /** Serves `distDir` with the stand-in service and opens the home feed in it. */
 export async function openFeedPage(distDir: string): Promise<FeedPage> {
   const service = await startDevService({ port: 0, testHooks: true });
@@ -204,17 +230,7 @@ export async function openFeedPage(distDir: string): Promise<FeedPage> {
     await service.close();
   };
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 892 },
-      deviceScaleFactor: 1,
-      locale: 'en-IN',
-      timezoneId: 'Asia/Kolkata',
-      serviceWorkers: 'block',
-    });
-    await context.route(
-      (url) => !url.href.startsWith(service.origin),
-      (route) => route.abort('internetdisconnected'),
-    );
+    const context = await phoneContext(browser, service.origin, { width: 412, height: 892 });
     let feed: Record<string, unknown>[] = [];
     await context.route(
       (url) => url.pathname.endsWith('/api/social-media') && url.searchParams.get('page') === '1',
