@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { useRestartKey } from './src/foundation/platform/AppRestart';
+import { tuneListWindowing } from './src/foundation/platform/ListWindowing';
 import {
   requestNotificationPermission,
   setBackgroundMessageHandler,
@@ -14,6 +15,7 @@ import { shareLoad } from './src/foundation/shell/shareLoad';
 // stores, navigator and screens) comes in while the splash shows. Android loads one bundle.
 const loadShell = shareLoad(() => import('./src/AppScreens').then((m) => m.shell));
 
+tuneListWindowing();
 // The answer is not used: a refusal changes nothing in the app.
 void requestNotificationPermission();
 setBackgroundMessageHandler(forwardMessages(loadShell));
