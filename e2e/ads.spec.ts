@@ -591,9 +591,10 @@ test('a page the stand-in fails once is asked again at the next end of the list,
     // Up a little first, so the list counts the next arrival at its end as a new one.
     await page.mouse.wheel(0, -600);
     await page.waitForTimeout(200);
-    for (let i = 0; i < 6; i += 1) {
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(200);
+    // Steps shorter than a card, so that every card is mounted on its way past.
+    for (let i = 0; i < 25; i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
       await collect();
     }
     await collect();

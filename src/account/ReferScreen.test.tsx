@@ -8,6 +8,7 @@ import { navigateAnywhere, renderScreen } from '../../jest/renderScreen';
 import { ApiClient } from '../foundation/services/ApiClient';
 import { useAppSettingsStore } from '../foundation/stores/AppSettingsStore';
 import { referralInvitation, ReferScreen } from './ReferScreen';
+import { arriveAtEnd } from '../../jest/listEnd';
 
 const thisMonth = () => {
   const now = new Date();
@@ -22,8 +23,7 @@ const list = () => screen.getByTestId('referral-list');
 const listed = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((item) => item.id);
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-const endReached = () =>
-  act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
+const endReached = () => arriveAtEnd(list());
 const pullToRefresh = () => act(async () => fireEvent(list(), 'onRefresh'));
 const day = (n: number) => `day-${thisMonth()}-${String(n).padStart(2, '0')}`;
 

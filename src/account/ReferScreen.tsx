@@ -61,6 +61,7 @@ export function ReferScreen() {
   const { placed, window: listWindow } = usePlacedRows(referrals.list, referRowHeight, {
     gap: REFER_ROW_GAP,
     inset: 2 * PANEL_PADDING,
+    onEndReached: referrals.loadNextPage,
   });
 
   useFocusEffect(useCallback(() => reloadOnFocus(), [reloadOnFocus]));
@@ -148,8 +149,6 @@ export function ReferScreen() {
           ListFooterComponent={footer}
           refreshing={referrals.refreshing}
           onRefresh={referrals.refresh}
-          onEndReached={referrals.loadNextPage}
-          onEndReachedThreshold={0.5}
           contentContainerStyle={styles.listContent}
         />
       </View>

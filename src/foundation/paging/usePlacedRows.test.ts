@@ -1,7 +1,11 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
 import {
   rowHeights,
   rowLayouts,
   rowsFilling,
+  usePlacedRows,
   windowSizeFor,
   type HeightCache,
 } from './usePlacedRows';
@@ -94,5 +98,79 @@ describe('rowHeights', () => {
     rowHeights(first, heightOf, firstWidth, cache);
     expect(rowHeights(then, heightOf, thenWidth, cache)).toEqual(expected);
     expect(heightOf).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('usePlacedRows asks for the end as the list is scrolled', () => {
+  // A list 800 high. A scroll to `y` of content `content` long; the content's new length; the
+  // list's own end-reached, which it sends once the last row is mounted.
+  type Event = ['scroll', number, number] | ['size', number] | ['end'];
+  const scrolled = (y: number, content: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: content },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+  test.each<[string, Event[], number]>([
+    [
+      'nothing while the end is more than half a list away',
+      [
+        ['scroll', 0, 3000],
+        ['scroll', 1700, 3000],
+      ],
+      0,
+    ],
+    [
+      'once on reaching the end, however often it is scrolled there',
+      [
+        ['scroll', 1800, 3000],
+        ['scroll', 2200, 3000],
+        ['scroll', 2200, 3000],
+      ],
+      1,
+    ],
+    [
+      'again once a page has made the content longer',
+      [
+        ['scroll', 2200, 3000],
+        ['scroll', 2200, 6000],
+        ['scroll', 5200, 6000],
+      ],
+      2,
+    ],
+    [
+      'again after scrolling away from the end and back',
+      [
+        ['scroll', 2200, 3000],
+        ['scroll', 1000, 3000],
+        ['scroll', 2200, 3000],
+      ],
+      2,
+    ],
+    [
+      'once when the list sends its own end-reached after the scroll',
+      [['size', 3000], ['scroll', 2200, 3000], ['end']],
+      1,
+    ],
+    [
+      'by the list alone when its content is too short to scroll',
+      [['size', 500], ['end'], ['size', 700], ['end']],
+      2,
+    ],
+  ])('%s', (_, events, asks) => {
+    const onEndReached = jest.fn();
+    const { result } = renderHook(() => usePlacedRows([1, 2, 3], () => 100, { onEndReached }));
+    for (const event of events) {
+      const { placed } = result.current;
+      act(() => {
+        if (event[0] === 'scroll') placed.onScroll(scrolled(event[1], event[2]));
+        else if (event[0] === 'size') placed.onContentSizeChange(400, event[1]);
+        else placed.onEndReached();
+      });
+    }
+    expect(onEndReached).toHaveBeenCalledTimes(asks);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -66,6 +66,18 @@ export interface PlacedRowsOptions {
    * render places the rows at their own width rather than again once the list has laid out.
    */
   inset?: number;
+  /** Asks for the next page once the list's end comes within `endThreshold` list heights. */
+  onEndReached?: () => void;
+  endThreshold?: number;
+}
+
+/** How far below the bottom of what the list shows its content ends. */
+export function distanceFromEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>): number {
+  return contentSize.height - layoutMeasurement.height - contentOffset.y;
 }
 
 /** The heights already computed, by row, with the width each was computed at. */
@@ -122,7 +134,7 @@ export function rowsFilling(heights: readonly number[], screenHeight: number): n
 export function usePlacedRows<Item>(
   data: readonly Item[],
   heightOf: (item: Item, listWidth: number) => number,
-  { gap = 0, start = 0, inset = 0 }: PlacedRowsOptions = {},
+  { gap = 0, start = 0, inset = 0, onEndReached, endThreshold = 0.5 }: PlacedRowsOptions = {},
 ) {
   const window = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -150,22 +162,53 @@ export function usePlacedRows<Item>(
   const firstScreen = useMemo(() => rowsFilling(heights, window.height), [heights, window.height]);
   const [away, setAway] = useState(false);
   const screenHeight = window.height;
+  // The content length the end was last asked at: one ask per length, again once the list has
+  // been scrolled away from its end and back. The list's own end-reached and the scroll check
+  // below share it, so one arrival at the end asks once.
+  const askedAt = useRef<number | null>(null);
+  const contentLength = useRef(0);
+  const endReached = useRef(onEndReached);
+  useLayoutEffect(() => {
+    endReached.current = onEndReached;
+  });
+  const askForEnd = useCallback((length: number) => {
+    if (askedAt.current === length || !endReached.current) return;
+    askedAt.current = length;
+    endReached.current();
+  }, []);
+  const onContentSizeChange = useCallback((_: number, height: number) => {
+    contentLength.current = height;
+  }, []);
+  const onListEndReached = useCallback(() => askForEnd(contentLength.current), [askForEnd]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
+      const metrics = event.nativeEvent;
+      const y = metrics.contentOffset.y;
       // A quarter of a screen between the two turns, so a list resting near one does not flip.
       if (y > screenHeight / 2) setAway(true);
       else if (y < screenHeight / 4) setAway(false);
+      // The list asks for its end only once its last row is mounted; a scroll that reaches the
+      // end before the row is would otherwise leave the next page unasked, the list resting there.
+      contentLength.current = metrics.contentSize.height;
+      if (distanceFromEnd(metrics) > endThreshold * metrics.layoutMeasurement.height) {
+        askedAt.current = null;
+      } else askForEnd(metrics.contentSize.height);
     },
-    [screenHeight],
+    [screenHeight, endThreshold, askForEnd],
   );
 
   return {
-    placed: { getItemLayout, onLayout },
+    placed: {
+      getItemLayout,
+      onLayout,
+      onScroll,
+      onContentSizeChange,
+      onEndReached: onListEndReached,
+      onEndReachedThreshold: endThreshold,
+    },
     window: {
       windowSize,
       initialNumToRender: away ? 0 : firstScreen,
-      onScroll,
       maxToRenderPerBatch: PLACED_ROWS_WINDOW.maxToRenderPerBatch,
       updateCellsBatchingPeriod: PLACED_ROWS_WINDOW.updateCellsBatchingPeriod,
     },

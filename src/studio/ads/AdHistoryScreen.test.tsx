@@ -9,6 +9,7 @@ import type { AdRecord } from '../AdApi';
 import { initialDraft, useAdStore } from '../AdStore';
 import { AdCard, type AdCardProps } from './AdCard';
 import { AdHistoryScreen } from './AdHistoryScreen';
+import { arriveAtEnd } from '../../../jest/listEnd';
 
 jest.mock('../../foundation/platform/Toast');
 
@@ -24,8 +25,7 @@ const ads = (from: number, count: number, status = 'Running'): AdRecord[] =>
 const page = (items: AdRecord[], hasMore: boolean, total = 25) => ({ items, hasMore, total });
 const listAsks = () => http.history.get.filter((r) => r.url?.startsWith('ads?'));
 const pageOf = (url?: string) => new URLSearchParams(url?.split('?')[1]).get('page');
-const endReached = () =>
-  act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+const endReached = () => arriveAtEnd(screen.UNSAFE_getByType(FlatList));
 const shownIds = () => useAdStore.getState().userAdList.map((ad) => ad.id);
 let log: jest.SpyInstance;
 

@@ -193,7 +193,11 @@ export function AdHistoryScreen() {
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
-  const { placed } = usePlacedRows(list, adCardHeight, { start: headerHeight });
+  const { placed, window: rowWindow } = usePlacedRows(list, adCardHeight, {
+    start: headerHeight,
+    onEndReached: handleLoadMore,
+    endThreshold: 0.2,
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: AdRecord }) => (
@@ -217,11 +221,10 @@ export function AdHistoryScreen() {
         testID="ad-list"
         data={list}
         {...placed}
+        {...rowWindow}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={isLoading}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl
             refreshing={paging.refreshing}

@@ -10,6 +10,7 @@ import { ApiClient } from '../../foundation/services/ApiClient';
 import { EditPromotionScreen } from './EditPromotionScreen';
 import { EMPTY_PROMOTIONS_TEXT, PromotionScreen } from './PromotionScreen';
 import { promotionEditable } from './promotionEditable';
+import { arriveAtEnd } from '../../../jest/listEnd';
 
 const http = new HttpStub(ApiClient.instance);
 const initial = useSocialMediaStore.getState();
@@ -55,7 +56,7 @@ const show = () =>
   });
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const endReached = () => act(async () => list().props.onEndReached());
+const endReached = () => arriveAtEnd(list());
 
 test('the event table: first load, filters, load-more, pull-to-refresh and the return with isRefresh', async () => {
   await show();

@@ -145,6 +145,7 @@ export function PromotionScreen() {
   );
   const { placed, window: rowWindow } = usePlacedRows(list, promotionCardHeight, {
     start: headerHeight,
+    onEndReached: handleLoadMore,
   });
 
   const renderItem = useCallback(
@@ -174,8 +175,6 @@ export function PromotionScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={`${updating}-${deleting}`}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

@@ -6,6 +6,7 @@ import { signIn } from '../../../jest/homeKit';
 import { navigateAnywhere, renderScreen } from '../../../jest/renderScreen';
 import { ApiClient } from '../../foundation/services/ApiClient';
 import { ServicesScreen } from './ServicesScreen';
+import { arriveAtEnd } from '../../../jest/listEnd';
 
 const thisMonth = () => {
   const now = new Date();
@@ -43,7 +44,7 @@ const queries = () =>
     .map((r) => Object.fromEntries(new URLSearchParams(r.url?.split('?')[1] ?? '')));
 
 const list = () => screen.getByTestId('service-list');
-const endReached = () => act(async () => fireEvent(list(), 'onEndReached'));
+const endReached = () => arriveAtEnd(list());
 const pullToRefresh = () => act(async () => list().props.refreshControl.props.onRefresh());
 const answer = (status: number, body: unknown) =>
   act(async () => pending.shift()?.([status, body]));

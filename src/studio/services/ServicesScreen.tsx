@@ -115,10 +115,12 @@ export function ServicesScreen() {
 
   const onPullRefresh = () => void reload('refresh');
 
-  const handleLoadMore = () => void loadMore();
+  const handleLoadMore = useCallback(() => void loadMore(), [loadMore]);
 
   const { placed, window: rowWindow } = usePlacedRows(orders, serviceCardHeight, {
     start: LIST_TOP,
+    onEndReached: handleLoadMore,
+    endThreshold: 0.4,
   });
 
   const renderItem = useCallback(
@@ -160,8 +162,6 @@ export function ServicesScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.4}
         refreshControl={
           <RefreshControl
             refreshing={paging.refreshing}
