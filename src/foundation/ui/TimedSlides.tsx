@@ -5,12 +5,13 @@
 import {
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
   type Ref,
 } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type TimedSlidesHandle = { next: () => void };
 
@@ -28,6 +29,9 @@ type Props<T> = {
   ref?: Ref<TimedSlidesHandle>;
 };
 
+/** Where the strip stands, in slides, and whether it slides there or is put there at once. */
+type Place = { at: number; sliding: boolean };
+
 export function TimedSlides<T>({
   data,
   renderItem,
@@ -40,7 +44,7 @@ export function TimedSlides<T>({
   ref,
 }: Props<T>) {
   const index = useRef(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const [place, setPlace] = useState<Place>({ at: 0, sliding: false });
   const count = data.length;
   const snapped = useRef(onSnapToItem);
   useEffect(() => {
@@ -49,24 +53,37 @@ export function TimedSlides<T>({
 
   // Read by the timer and the handle, which outlive a render: the latest move is kept here.
   const next = useRef<() => void>(() => undefined);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const frame = useRef<number>(undefined);
   useEffect(() => {
     next.current = () => {
       if (count < 2) return;
       const from = index.current;
       const wraps = from === count - 1;
       index.current = wraps ? 0 : from + 1;
-      offset.setValue(-from * width);
-      Animated.timing(offset, {
-        toValue: -(from + 1) * width,
-        duration,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished && wraps) offset.setValue(0);
+      // The browser slides the strip (a CSS transition), so a move costs no script per frame.
+      // A move that starts before the last one settled first puts the strip where it starts.
+      const slide = () => setPlace({ at: from + 1, sliding: true });
+      if (settle.current !== undefined) {
+        clearTimeout(settle.current);
+        setPlace({ at: from, sliding: false });
+        frame.current = requestAnimationFrame(slide);
+      } else slide();
+      settle.current = setTimeout(() => {
+        settle.current = undefined;
+        if (wraps) setPlace({ at: 0, sliding: false });
         snapped.current?.(index.current);
-      });
+      }, duration);
     };
-  }, [count, duration, offset, width]);
+  }, [count, duration]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(settle.current);
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   useImperativeHandle(ref, () => ({ next: () => next.current() }), []);
 
@@ -76,21 +93,25 @@ export function TimedSlides<T>({
     return () => clearInterval(timer);
   }, [autoplayInterval, count]);
 
-  const slides = count > 1 ? [...data, data[0]] : data;
+  // The slides stay as they are while the strip moves.
+  const slides = useMemo(
+    () =>
+      (count > 1 ? [...data, data[0]] : data).map((item, i) => (
+        <View key={`${i}-${keyExtractor(item)}`} style={{ width, height }}>
+          {renderItem({ item, index: i % count })}
+        </View>
+      )),
+    [count, data, keyExtractor, renderItem, width, height],
+  );
+  const moving = {
+    transform: [{ translateX: -place.at * width }],
+    transitionProperty: 'transform',
+    transitionDuration: place.sliding ? `${duration}ms` : '0ms',
+    transitionTimingFunction: 'ease-in-out',
+  } as ViewStyle; // the browser's transition styles, which React Native's style type does not list
   return (
     <View style={[styles.window, { width, height }]}>
-      <Animated.View
-        style={[
-          styles.strip,
-          { width: width * slides.length, height, transform: [{ translateX: offset }] },
-        ]}
-      >
-        {slides.map((item, i) => (
-          <View key={`${i}-${keyExtractor(item)}`} style={{ width, height }}>
-            {renderItem({ item, index: i % count })}
-          </View>
-        ))}
-      </Animated.View>
+      <View style={[styles.strip, { width: width * slides.length, height }, moving]}>{slides}</View>
     </View>
   );
 }
