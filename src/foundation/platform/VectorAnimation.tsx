@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { AnimationTone, VectorAnimationProps } from './VectorAnimation.types';
@@ -12,32 +11,16 @@ const TONES: Record<AnimationTone, { ring: string; coin: string; mark: string; s
 };
 
 // Browser-preview stand-in for the Lottie player: a coin drawing that says the same thing as
-// each animation, moved by the platform's own animation driver.
+// each animation. The browser moves it by CSS animations, on the compositor: a script loop here
+// would write its styles at every frame for as long as it is mounted, which on a tab left open
+// costs every other screen its frames.
 export function VectorAnimation({ size, tone = 'accent', style }: VectorAnimationProps) {
-  const [spin] = useState(() => new Animated.Value(0));
-  const [motion] = useState(() => ({
-    rotate: spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    scale: spin.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.88, 1.04, 0.88] }),
-  }));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, {
-        toValue: 1,
-        duration: 3000,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-        isInteraction: false, // a loop must not hold back list windowing (runAfterInteractions)
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
   const look = TONES[tone];
   const filled = tone === 'accent' || tone === 'muted';
   const layer = { position: 'absolute' as const, width: size, height: size };
   return (
     <View style={[{ width: size, height: size }, style]} testID="vector-animation">
-      <Animated.View style={[layer, look.spin ? { transform: [{ rotate: motion.rotate }] } : null]}>
+      <View style={[layer, look.spin ? motion.spin : null]}>
         <Svg width={size} height={size} viewBox="0 0 200 200">
           <Circle
             cx={100}
@@ -51,8 +34,8 @@ export function VectorAnimation({ size, tone = 'accent', style }: VectorAnimatio
             opacity={look.spin ? 1 : 0.45}
           />
         </Svg>
-      </Animated.View>
-      <Animated.View style={[layer, { transform: [{ scale: motion.scale }] }]}>
+      </View>
+      <View style={[layer, motion.pulse]}>
         <Svg width={size} height={size} viewBox="0 0 200 200">
           <Circle cx={100} cy={100} r={48} fill={look.coin} />
           <Path
@@ -64,7 +47,32 @@ export function VectorAnimation({ size, tone = 'accent', style }: VectorAnimatio
             strokeLinejoin="round"
           />
         </Svg>
-      </Animated.View>
+      </View>
     </View>
   );
 }
+
+// One 3 s turn of the ring, and the coin's pulse with it, over and over.
+const cycle = {
+  animationDuration: '3000ms',
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+};
+const motion = StyleSheet.create({
+  spin: {
+    ...cycle,
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+  } as unknown as ViewStyle, // the browser's animation styles, which React Native's style type does not list
+  pulse: {
+    ...cycle,
+    animationKeyframes: [
+      {
+        '0%': { transform: 'scale(0.88)' },
+        '50%': { transform: 'scale(1.04)' },
+        '100%': { transform: 'scale(0.88)' },
+      },
+    ],
+  } as unknown as ViewStyle,
+});
