@@ -1,6 +1,6 @@
 // The pieces the create and the edit screen share around the form: the header with the offer
 // countdown, and the agreement line, in one frame that keeps the form above the keyboard.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BannerScreenName } from '../../foundation/config/Constants';
@@ -23,7 +23,14 @@ const infoAction = [
   { icon: 'Info', size: 32, onPress: () => openPage(PageSlugs.howToCreateAService) },
 ];
 
-function ServiceFormHeader({ title, banner }: { title: string; banner: BannerScreenName }) {
+// The header and the consent line are memoised: the form redraws at every key, they do not.
+const ServiceFormHeader = memo(function ServiceFormHeader({
+  title,
+  banner,
+}: {
+  title: string;
+  banner: BannerScreenName;
+}) {
   return (
     <>
       <Toolbar title={title} actions={infoAction} />
@@ -34,9 +41,9 @@ function ServiceFormHeader({ title, banner }: { title: string; banner: BannerScr
       </View>
     </>
   );
-}
+});
 
-function ServiceConsentLine() {
+const ServiceConsentLine = memo(function ServiceConsentLine() {
   return (
     <AgreementLine
       lead="By continuing, you accept our "
@@ -46,7 +53,7 @@ function ServiceConsentLine() {
       ]}
     />
   );
-}
+});
 
 type ServiceFormFrameProps = { title: string; banner: BannerScreenName; children: ReactNode };
 
