@@ -37,6 +37,8 @@ function pieces(paragraph: string): string[] {
 function paragraphLines(paragraph: string, font: TextFont, width: number): number {
   const room = width - FIT_SLACK;
   const fits = (run: string) => textWidth(run.trimEnd(), font) <= room;
+  // Most texts of a row take one line: one measure says so, rather than one per word.
+  if (fits(paragraph)) return 1;
   let lines = 1;
   let line = '';
   for (const piece of pieces(paragraph)) {
