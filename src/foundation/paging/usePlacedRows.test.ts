@@ -5,6 +5,7 @@ import {
   rowHeights,
   rowLayouts,
   rowsFilling,
+  rowsPerBatch,
   usePlacedRows,
   windowSizeFor,
   type HeightCache,
@@ -70,6 +71,17 @@ describe('windowSizeFor', () => {
     ['a list not laid out yet takes one list height', 60, 0, 860, 1],
   ])('%s', (_, tallest, list, screen, expected) => {
     expect(windowSizeFor(tallest, list, screen)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe('rowsPerBatch', () => {
+  test.each<[string, number, number]>([
+    ['short rows, a few at a time', 120, 4],
+    ['a row a quarter of the screen, still a few', 215, 4],
+    ['taller rows, one at a time', 216, 1],
+    ['a row near a screen tall, one', 750, 1],
+  ])('%s', (_, tallest, expected) => {
+    expect(rowsPerBatch(tallest, 860)).toBe(expected);
   });
 });
 

@@ -6,7 +6,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-// A list of placed rows may also mount only the rows that meet its window, a few rows per batch.
+import { PlacedCell } from './PlacedCell';
+
+// A list of placed rows may also mount only the rows that meet its window, a few short rows per
+// batch or one tall row (a batch of tall cards is a frame too long, and one of them at the end
+// can overshoot the window by screens).
 // The window is the list's height and at most a quarter of it more on each side, less where its
 // tallest rows would otherwise bring the rows mounted to more than two screens (a window can cut
 // into a row at each end). While the list is near its top, its first render holds the rows of
@@ -44,6 +48,11 @@ export function rowLayouts(
     offset: offsets[index] ?? offset,
     index,
   });
+}
+
+/** Rows mounted per batch: a few short ones, or one row that takes a quarter of a screen. */
+export function rowsPerBatch(tallestRow: number, screenHeight: number): number {
+  return tallestRow > screenHeight / 4 ? 1 : PLACED_ROWS_WINDOW.maxToRenderPerBatch;
 }
 
 /**
@@ -200,6 +209,7 @@ export function usePlacedRows<Item>(
   return {
     placed: {
       getItemLayout,
+      CellRendererComponent: PlacedCell,
       onLayout,
       onScroll,
       onContentSizeChange,
@@ -209,7 +219,7 @@ export function usePlacedRows<Item>(
     window: {
       windowSize,
       initialNumToRender: away ? 0 : firstScreen,
-      maxToRenderPerBatch: PLACED_ROWS_WINDOW.maxToRenderPerBatch,
+      maxToRenderPerBatch: rowsPerBatch(tallest, screenHeight),
       updateCellsBatchingPeriod: PLACED_ROWS_WINDOW.updateCellsBatchingPeriod,
     },
   };
