@@ -6,17 +6,16 @@
 //   - the ad wizard's open, for a new ad and for an edit (after the ad's answer), and its
 //     sliders' frames while dragged;
 //   - how soon a typed character is painted in the promotion, service and ad forms.
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { KNOWN_USER_TOKEN } from '../../devservice/seed';
-import { startDevService } from '../../devservice/server';
 import {
   CPU_SLOWDOWN,
-  chromiumPath,
   isolate,
   percentile,
   phoneContext,
   PROBES,
+  serveAndLaunch,
 } from './browserFigures';
 
 /** The entries the bench adds to each list. */
@@ -413,13 +412,7 @@ async function measureKeys(page: Page): Promise<KeyFigure[]> {
 
 /** Serves `distDir`, fills the known account's lists and measures its screens. */
 export async function measureApp(distDir: string): Promise<AppFigures> {
-  const service = await startDevService({ port: 0, testHooks: true });
-  service.setDistDir(distDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { service, browser, close } = await serveAndLaunch(distDir);
   try {
     const fill = await fetch(`${service.origin}/__test/lists/fill`, {
       method: 'POST',
@@ -459,7 +452,6 @@ export async function measureApp(distDir: string): Promise<AppFigures> {
     const lists = await measureLists(page);
     return { opens, lists, wizardNewMs, wizardEditMs, sliderP95Ms, keys };
   } finally {
-    await browser.close().catch(() => undefined);
-    await service.close();
+    await close();
   }
 }

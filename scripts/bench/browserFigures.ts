@@ -216,8 +216,8 @@ export async function phoneContext(
   return context;
 }
 
-/** Serves `distDir` with the stand-in service and opens the home feed in it. */
-export async function openFeedPage(distDir: string): Promise<FeedPage> {
+/** The stand-in service serving `distDir` with its test hooks, the bench's Chromium, and their stop. */
+export async function serveAndLaunch(distDir: string) {
   const service = await startDevService({ port: 0, testHooks: true });
   service.setDistDir(distDir);
   const browser = await chromium.launch({
@@ -229,6 +229,12 @@ export async function openFeedPage(distDir: string): Promise<FeedPage> {
     await browser.close().catch(() => undefined);
     await service.close();
   };
+  return { service, browser, close };
+}
+
+/** Serves `distDir` with the stand-in service and opens the home feed in it. */
+export async function openFeedPage(distDir: string): Promise<FeedPage> {
+  const { service, browser, close } = await serveAndLaunch(distDir);
   try {
     const context = await phoneContext(browser, service.origin, { width: 412, height: 892 });
     let feed: Record<string, unknown>[] = [];

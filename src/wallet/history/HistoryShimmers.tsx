@@ -4,10 +4,7 @@ import { TransactionShimmer } from './TransactionShimmer';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
-/**
- * The placeholders of a history list while its page loads. One sweep drives all of them: on the
- * web each sweep is an animation stepped from script every frame.
- */
+/** The placeholders of a history list while its page loads, all under one sweep. */
 export function HistoryShimmers({ kind }: { kind: 'payment' | 'pelto' }) {
   const sweep = useShimmerSweep();
   const Shimmer = kind === 'payment' ? TransactionShimmer : PeltoShimmer;
